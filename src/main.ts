@@ -1,0 +1,1 @@
+// Browser entry: boots the engine with the PixiJS renderer and opens the "Loading" scene.
