@@ -1,13 +1,14 @@
 import { Asset } from "./Asset";
+import type { SoundSynth } from "./Painting";
 
-/** A sound. Headless it is a descriptor; `source` is what the audio binding plays (synthesised data). */
+/** A sound. Headless it is a descriptor; `source` is the synthesised sound the audio binding plays. */
 export class AudioClip extends Asset {
     static override readonly extension = "mp3";
 
     constructor(
         /** Length in seconds. */
         public duration = 0,
-        public source: unknown = null,
+        public source: SoundSynth | null = null,
     ) {
         super();
     }

@@ -2,6 +2,7 @@ import { Rect } from "../math/Rect";
 import { Size } from "../math/Size";
 import { Vec2 } from "../math/Vec2";
 import { Asset } from "./Asset";
+import type { Painting } from "./Painting";
 
 export interface SpriteFrameOptions {
     name?: string;
@@ -10,8 +11,8 @@ export interface SpriteFrameOptions {
     height: number;
     /** The trimmed region inside the original image; the whole image when omitted. */
     rect?: Rect;
-    /** What the renderer draws from (a drawing recipe, an image); null headless. */
-    source?: unknown;
+    /** The picture the renderer draws; none for an empty frame. */
+    source?: Painting | null;
 }
 
 /** A drawable region of an image. Headless it is a descriptor with a name and a size, no pixels. */
@@ -20,8 +21,8 @@ export class SpriteFrame extends Asset {
 
     private readonly originalSize: Size;
     private readonly rect: Rect;
-    /** What the renderer draws from; null headless. */
-    source: unknown;
+    /** The picture the renderer draws; null for an empty frame. */
+    source: Painting | null;
 
     constructor(options: SpriteFrameOptions = { width: 0, height: 0 }) {
         super();

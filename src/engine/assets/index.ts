@@ -4,6 +4,7 @@ export { AudioClip } from "./AudioClip";
 export { BitmapFont } from "./BitmapFont";
 export { Bundle, type LoadCallback, type LoadDirCallback } from "./Bundle";
 export { JsonAsset } from "./JsonAsset";
+export type { Painter2D, Painting, SoundSynth } from "./Painting";
 export { Prefab } from "./Prefab";
 export { SpriteAtlas } from "./SpriteAtlas";
 export { SpriteFrame, type SpriteFrameOptions } from "./SpriteFrame";
