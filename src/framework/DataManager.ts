@@ -99,7 +99,7 @@ export class DataManager {
             if (this.writeItem(key, this.encodeData(value))) this.dataStatusList.set(key, EDataStatus.NoChange);
             else refused.push(key);
         }
-        if (refused.length > 0) this.warn("存档写入失败，下次再写:", refused.join(","));
+        if (refused.length > 0) logger.warn("存档写入失败，下次再写:", refused.join(","));
     }
 
     /** Forgets every record and the index and empties the local storage. */
@@ -127,7 +127,7 @@ export class DataManager {
     setDataTemp(key: string, value: unknown, flush = false): Promise<void> {
         this.dataList.set(key, value);
         const written = flush && this.writeItem(key, this.encodeData(value));
-        if (flush && !written) this.warn("存档写入失败，下次再写:", key);
+        if (flush && !written) logger.warn("存档写入失败，下次再写:", key);
         this.dataStatusList.set(key, written ? EDataStatus.NoChange : EDataStatus.Changed);
         return Promise.resolve();
     }
@@ -327,7 +327,7 @@ export class DataManager {
 
     private saveIndex(): void {
         this.indexUnsaved = !this.writeItem(IndexKey, this.encodeData(this.indexList));
-        if (this.indexUnsaved) this.warn("存档索引写入失败，下次再写");
+        if (this.indexUnsaved) logger.warn("存档索引写入失败，下次再写");
     }
 
     private writeItem(key: string, text: string | number): boolean {
