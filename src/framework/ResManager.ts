@@ -156,12 +156,7 @@ export class ResManager {
                 if (error) logger.warn(error.message);
                 this.complete(request, error ? null : assets);
             });
-        } else {
-            resources.load(pathPrefix[request.type] + request.name, (error, asset) => {
-                if (error) logger.warn(error.message);
-                this.complete(request, asset);
-            });
-        }
+        } else this.loadTyped(pathPrefix[request.type] + request.name, null, (asset) => this.complete(request, asset));
     }
 
     private startSprite(request: LoadRequest): void {
@@ -187,7 +182,12 @@ export class ResManager {
         });
     }
 
-    private loadTyped<T extends Asset>(path: string, type: AssetClass<T>, then: (asset: T | null) => void): void {
+    /** Loads one asset (of the type, when given); a failure is logged and gives null. */
+    private loadTyped<T extends Asset>(
+        path: string,
+        type: AssetClass<T> | null,
+        then: (asset: T | null) => void,
+    ): void {
         resources.load(path, type, (error, asset) => {
             if (error) logger.warn(error.message);
             then(error ? null : asset);
