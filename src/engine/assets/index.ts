@@ -1,0 +1,10 @@
+export { Asset, type AssetClass } from "./Asset";
+export { AssetManager, assetManager, resources } from "./AssetManager";
+export { AudioClip } from "./AudioClip";
+export { BitmapFont } from "./BitmapFont";
+export { Bundle, type LoadCallback, type LoadDirCallback } from "./Bundle";
+export { JsonAsset } from "./JsonAsset";
+export { Prefab } from "./Prefab";
+export { SpriteAtlas } from "./SpriteAtlas";
+export { SpriteFrame, type SpriteFrameOptions } from "./SpriteFrame";
+export { TextAsset } from "./TextAsset";

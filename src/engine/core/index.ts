@@ -1,0 +1,1 @@
+export { ccclass, getClassByName, getClassName, js, registerClass } from "./js";

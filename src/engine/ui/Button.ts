@@ -1,0 +1,105 @@
+import { Component } from "../components/Component";
+import { registerClass } from "../core/js";
+import type { EventTouch } from "../input/EventTouch";
+import { hitTestNode } from "../input/InputManager";
+import { NodeEventType } from "../scene/NodeEventType";
+
+/**
+ * Makes its node a button: a touch that ends inside emits "click" on the node with the button as argument. Touches that
+ * press a button do not bubble to its ancestors. With the SCALE transition the node scales to `zoomScale` while pressed,
+ * over `duration` seconds. A button that is not interactable still takes touches, but gives no click and no press.
+ */
+export class Button extends Component {
+    static readonly Transition = { NONE: 0, SCALE: 3 } as const;
+    static readonly EVENT_CLICK = "click";
+
+    interactable = true;
+    transition: number = Button.Transition.NONE;
+    zoomScale = 1.2;
+    /** Seconds the press scaling takes. */
+    duration = 0.1;
+
+    private pressed = false;
+    private originalScaleX = 1;
+    private originalScaleY = 1;
+    private fromFactor = 1;
+    private toFactor = 1;
+    private factor = 1;
+    private transitionTime = -1;
+
+    override onEnable(): void {
+        const node = this.node;
+        node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+        node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+        node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+        node.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    }
+
+    override onDisable(): void {
+        const node = this.node;
+        node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
+        node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+        node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+        node.off(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+        this.pressed = false;
+        if (this.factor !== 1) this.applyFactor(1);
+        this.transitionTime = -1;
+    }
+
+    override update(dt: number): void {
+        if (this.transitionTime < 0) return;
+        this.transitionTime += dt;
+        const t = this.duration > 0 ? Math.min(1, this.transitionTime / this.duration) : 1;
+        this.applyFactor(this.fromFactor + (this.toFactor - this.fromFactor) * t);
+        if (t >= 1) this.transitionTime = -1;
+    }
+
+    private onTouchStart(event: EventTouch): void {
+        if (!this.interactable || !this.enabledInHierarchy) return;
+        this.pressed = true;
+        this.pressTo(true);
+        event.stopPropagation();
+    }
+
+    private onTouchMove(event: EventTouch): void {
+        if (!this.pressed) return;
+        const location = event.getLocation();
+        this.pressTo(hitTestNode(this.node, location.x, location.y));
+        event.stopPropagation();
+    }
+
+    private onTouchEnd(event: EventTouch): void {
+        if (!this.pressed) return;
+        this.pressed = false;
+        this.pressTo(false);
+        event.stopPropagation();
+        if (this.interactable && this.enabledInHierarchy) this.node.emit(Button.EVENT_CLICK, this);
+    }
+
+    private onTouchCancel(event: EventTouch): void {
+        if (!this.pressed) return;
+        this.pressed = false;
+        this.pressTo(false);
+        event.stopPropagation();
+    }
+
+    private pressTo(down: boolean): void {
+        if (this.transition !== Button.Transition.SCALE) return;
+        const target = down ? this.zoomScale : 1;
+        if (this.toFactor === target && this.transitionTime >= 0) return;
+        if (this.factor === 1 && this.transitionTime < 0) {
+            this.originalScaleX = this.node.scaleX;
+            this.originalScaleY = this.node.scaleY;
+        }
+        this.fromFactor = this.factor;
+        this.toFactor = target;
+        this.transitionTime = 0;
+    }
+
+    private applyFactor(factor: number): void {
+        this.factor = factor;
+        this.node.setScale(this.originalScaleX * factor, this.originalScaleY * factor);
+    }
+}
+
+registerClass("Button", Button);
