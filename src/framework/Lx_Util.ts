@@ -1,3 +1,5 @@
+import { type Component, logger, type Node, random, requestAnimationFrame, Vec3, wallClock } from "../engine";
+
 /** Countdown parts made by `msConversion`. */
 export interface CountdownParts {
     Day: string;
@@ -29,6 +31,15 @@ export class Lx_Util {
     /** The characters a text seed is drawn from. */
     static readonly seedChars: readonly string[] = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
 
+    /** The day key "YYYY/MM/DD" of today's local date moved by whole calendar days (0 today, 1 tomorrow). */
+    static getDateStr(dayOffset = 0): string {
+        const date = wallClock.date();
+        date.setDate(date.getDate() + dayOffset);
+        const month = `${date.getMonth() + 1}`.padStart(2, "0");
+        const day = `${date.getDate()}`.padStart(2, "0");
+        return `${date.getFullYear()}/${month}/${day}`;
+    }
+
     /** Countdown parts of a duration in milliseconds; whole days carry from 24 hours on. */
     static msConversion(ms: number): CountdownParts {
         const s = ms / 1000;
@@ -51,6 +62,69 @@ export class Lx_Util {
             seconds = Math.floor(s);
         }
         return { Day: padDays(days), Hour: padPart(hours), Minute: padPart(minutes), Second: padPart(seconds) };
+    }
+
+    /** An integer from min to max − 1 (min rounded up, max down); one argument n gives 0 to n − 1. */
+    static randomInt(min: number, max?: number): number {
+        return Lx_Util.drawInt(random(), min, max);
+    }
+
+    /** A real in [min, max); one argument n gives [0, n). */
+    static randFloat(min: number, max?: number): number {
+        if (max === undefined) [min, max] = [0, min];
+        return random() * (max - min) + min;
+    }
+
+    /** A uniformly drawn element, or null for an empty list. */
+    static arrayRand<T>(list: readonly T[]): T | null {
+        return list.length === 0 ? null : list[Lx_Util.randomInt(0, list.length)];
+    }
+
+    /** A fresh text seed of that many characters from "0"…"9", "A"…"Z". */
+    static getSeed(length = 8): string {
+        let seed = "";
+        for (let i = 0; i < length; i++) seed += Lx_Util.arrayRand(Lx_Util.seedChars);
+        return seed;
+    }
+
+    /** The hashed draw of a fresh seed × (max − min) + min; one argument n gives [0, n). */
+    static randomFloat(min: number, max?: number): number {
+        if (max === undefined) [min, max] = [0, min];
+        return Lx_Util.random(Lx_Util.getSeed()) * (max - min) + min;
+    }
+
+    /** As `randomInt`, from the hashed draw of a fresh seed. */
+    static randomInteger(min: number, max?: number): number {
+        return Lx_Util.drawInt(Lx_Util.random(Lx_Util.getSeed()), min, max);
+    }
+
+    /**
+     * True with the chance of the whole numbers 0…99 below the percent, in 100: a slot of a shuffled
+     * list of 100 (1 below the percent, else 0) decides. So 12.5 gives 13 in 100.
+     */
+    static probabilityTrigger(percent: number): boolean {
+        const slots = Lx_Util.shuffle(Array.from({ length: 100 }, (_, k) => (k < percent ? 1 : 0)));
+        return slots[Lx_Util.randomInt(0, 100)] === 1;
+    }
+
+    /** The same elements in a random order, as a new list. */
+    static shuffle<T>(list: readonly T[]): T[] {
+        const shuffled = [...list];
+        for (let i = shuffled.length - 1; i > 0; i--) {
+            const j = Math.floor(random() * (i + 1));
+            [shuffled[i], shuffled[j]] = [shuffled[j], shuffled[i]];
+        }
+        return shuffled;
+    }
+
+    /** A random identifier in the version-4 layout, upper-case hexadecimal. */
+    static getUuid(): string {
+        const hex = "0123456789ABCDEF";
+        const chars = Array.from({ length: 36 }, () => hex[Math.floor(random() * 16)]);
+        for (const i of [8, 13, 18, 23]) chars[i] = "-";
+        chars[14] = "4";
+        chars[19] = hex[8 + (hex.indexOf(chars[19]) & 3)];
+        return chars.join("");
     }
 
     /** Hash of a text, 0 to 233279; 0 for an empty or missing text. */
@@ -94,6 +168,20 @@ export class Lx_Util {
     /** An independent deep copy of plain data. */
     static deepCopy<T>(value: T): T {
         return structuredClone(value);
+    }
+
+    /** A node's position in world space; a node without a parent logs an error and gives the zero vector. */
+    static getWorldSpaceAR(node: Node): Vec3 {
+        if (!node.parent) {
+            logger.error(`节点${node.name}${node.uuid}已经被回收`);
+            return Vec3.ZERO;
+        }
+        return node.parent.convertToWorldSpaceAR(node.position);
+    }
+
+    /** The world position of the node's own origin in the target node's space. */
+    static conversionPosition(node: Node, target: Node): Vec3 {
+        return target.convertToNodeSpaceAR(node.convertToWorldSpaceAR(Vec3.ZERO));
     }
 
     /** Straight-line distance between two points. */
@@ -146,6 +234,54 @@ export class Lx_Util {
         return false;
     }
 
+    /** Crossing of the lines through a–b and c–d, from their slopes; neither may be vertical, nor both parallel. */
+    static segmentsIntr0(a: XY, b: XY, c: XY, d: XY): Vec3 {
+        const k1 = (b.y - a.y) / (b.x - a.x);
+        const k2 = (d.y - c.y) / (d.x - c.x);
+        const b1 = a.y - k1 * a.x;
+        const b2 = c.y - k2 * c.x;
+        const x = (b2 - b1) / (k1 - k2);
+        return new Vec3(x, k1 * x + b1, 0);
+    }
+
+    /**
+     * Runs a job one step at a time, at least one step per slice, ending a slice once more than
+     * `budgetMs` of wall-clock time has passed; the next slice runs on the next animation frame.
+     * The first slice runs at once; resolves when the job is done.
+     */
+    static executePreFrame(job: Iterator<unknown>, budgetMs: number): Promise<void> {
+        return new Promise((resolve) => {
+            const slice = () => {
+                const start = wallClock.now();
+                for (;;) {
+                    const step = job.next();
+                    if (!step || step.done) {
+                        resolve();
+                        return;
+                    }
+                    if (wallClock.now() - start > budgetMs) {
+                        requestAnimationFrame(slice);
+                        return;
+                    }
+                }
+            };
+            slice();
+        });
+    }
+
+    /** Resolves when a one-shot timer of that many seconds on the component fires. */
+    static waitCmpt(component: Component, seconds: number): Promise<void> {
+        return new Promise((resolve) => component.scheduleOnce(() => resolve(), seconds));
+    }
+
+    /** Visits a node, then each of its children in order, depth first; a list element by element. */
+    static nodeRecursive(nodes: Node | readonly Node[], visitor: (node: Node) => void, thisArg?: unknown): void {
+        for (const node of Array.isArray(nodes) ? nodes : [nodes as Node]) {
+            visitor.call(thisArg, node);
+            Lx_Util.nodeRecursive(node.children, visitor, thisArg);
+        }
+    }
+
     /** Text with every character outside U+4E00…U+9FA5 removed. */
     static extractChinese(text: string): string {
         return text.replace(/[^\u4e00-\u9fa5]/g, "");
@@ -154,5 +290,12 @@ export class Lx_Util {
     /** Text with every character but the Latin letters removed. */
     static extractEnglish(text: string): string {
         return text.replace(/[^a-zA-Z]/g, "");
+    }
+
+    private static drawInt(draw: number, min: number, max?: number): number {
+        if (max === undefined) [min, max] = [0, min];
+        min = Math.ceil(min);
+        max = Math.floor(max);
+        return Math.floor(draw * (max - min)) + min;
     }
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createHarness, type Harness } from "../engine/testing";
 import { UtilTool } from "./UtilTool";
 
 describe("UtilTool.countUnit", () => {
@@ -99,5 +100,106 @@ describe("UtilTool small helpers", () => {
         expect(copy).toEqual({ id: "Build1", list: [1, 2, 3] });
         expect(row.list).toEqual([1, 2]);
         expect(UtilTool.copyObj(undefined)).toBeUndefined();
+    });
+});
+
+describe("UtilTool local values", () => {
+    let h: Harness;
+    beforeEach(() => {
+        h = createHarness({
+            storage: { Zero: "0", Off: "false", Quoted: '""', List: "[]", Empty: "", Blank: "   ", Private: "abc" },
+        });
+    });
+
+    it.each([
+        ["Missing", null],
+        ["Empty", null],
+        ["Blank", null],
+        ["Zero", 0],
+        ["Off", false],
+        ["Quoted", ""],
+        ["List", []],
+    ])("reads %s as %j", (key, value) => {
+        expect(UtilTool.getLocalData(key)).toEqual(value);
+    });
+
+    it("reads an item that is not JSON as missing, with a warning, instead of failing the caller", () => {
+        expect(UtilTool.getLocalData("Private")).toBeNull();
+        expect(h.warnings).toEqual([
+            "数据有问题 Private abc SyntaxError: Unexpected token 'a', \"abc\" is not valid JSON",
+        ]);
+    });
+
+    it("writes JSON text at once and removes items", () => {
+        UtilTool.setLocalData("Theme", { CurrTheme: "Default", Default: true });
+        expect(h.storage.getItem("Theme")).toBe('{"CurrTheme":"Default","Default":true}');
+        UtilTool.deleteLocalData("Theme");
+        expect(h.storage.getItem("Theme")).toBeNull();
+    });
+
+    it("makes the local id once, from a random number and the time, and keeps it", () => {
+        vi.spyOn(h.random, "next").mockReturnValue(0.25);
+        const id = UtilTool.getID();
+        expect(id).toBe(`2500000${h.clock.now()}`);
+        expect(UtilTool.getLocalData("uid")).toBe(id);
+        h.clock.advance(5000);
+        expect(UtilTool.getID()).toBe(id);
+    });
+});
+
+describe("UtilTool random picks", () => {
+    let h: Harness;
+    let draws: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+        h = createHarness();
+        draws = vi.spyOn(h.random, "next");
+    });
+
+    it.each([
+        [0, [30, 70], 0],
+        [30 / 101, [30, 70], 0],
+        [31 / 101, [30, 70], 1],
+        [0.9999, [30, 70], 1],
+        [0, [0, 100], 1],
+        [0.9999, [50], undefined],
+    ])("randomArr with a draw of %d over %j gives %s", (draw, weights, index) => {
+        draws.mockReturnValue(draw);
+        expect(UtilTool.randomArr(weights)).toBe(index);
+    });
+
+    it("draws distinct weighted indexes with randomArrPick, never one of weight 0, leaving the weights alone", () => {
+        const weights = [0, 1, 2, 3];
+        for (let i = 0; i < 50; i++) expect(UtilTool.randomArrPick(weights, 3).sort()).toEqual([1, 2, 3]);
+        expect(weights).toEqual([0, 1, 2, 3]);
+        expect(UtilTool.randomArrPick(weights, 5).sort()).toEqual([1, 2, 3]);
+    });
+
+    it("takes picks out of the list itself, and gives a missing entry past its end", () => {
+        const list = ["Dish1", "Dish2", "Dish3"];
+        const picked = UtilTool.randomPick(list, 4);
+        expect(list).toEqual([]);
+        expect(picked.slice(0, 3).sort()).toEqual(["Dish1", "Dish2", "Dish3"]);
+        expect(picked[3]).toBeUndefined();
+    });
+
+    it.each([
+        [0.33, 1, 0, true],
+        [0.5, -1, 1, false],
+        [0.999, -1, 2, false],
+    ])("with a draw of %d: randomDir %d, randomRange(3) %d, probabilityEvent(50) %s", (draw, dir, range, event) => {
+        draws.mockReturnValue(draw);
+        expect([UtilTool.randomDir(), UtilTool.randomRange(3), UtilTool.probabilityEvent(50)]).toEqual([
+            dir,
+            range,
+            event,
+        ]);
+    });
+});
+
+describe("UtilTool.getLan", () => {
+    it("fills each %s in turn, leaving surplus ones and ignoring surplus values", () => {
+        createHarness();
+        expect(UtilTool.getLan("%s 金币 %s", 400, "x", "y")).toBe("400 金币 x");
+        expect(UtilTool.getLan("%s/%s", 1)).toBe("1/%s");
     });
 });

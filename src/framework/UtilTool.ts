@@ -1,3 +1,6 @@
+import { logger, random, sys, wallClock } from "../engine";
+import { LanguageManager } from "./LanguageManager";
+
 /** Suffixes of the number display, by the number of divisions by 1000: "", "a"…"z", "aa"…"az", "ba"…"bz". */
 function makeUnitSuffixes(): string[] {
     const letters = "abcdefghijklmnopqrstuvwxyz".split("");
@@ -110,6 +113,49 @@ export class UtilTool {
         return Math.abs(a.getTime() - b.getTime()) / 1000;
     }
 
+    /** The key's text in the current language with each "%s" replaced in turn by the values. */
+    static getLan(key: string, ...values: unknown[]): string {
+        let text = LanguageManager.ins.GetStringByID(key);
+        for (const value of values) {
+            if (!text.includes("%s")) break;
+            text = text.replace("%s", String(value));
+        }
+        return text;
+    }
+
+    /** Writes the JSON text of the value under the key at once. */
+    static setLocalData(key: string, value: unknown): void {
+        sys.localStorage.setItem(key, JSON.stringify(value) ?? "null");
+    }
+
+    /**
+     * The value stored under the key; null when it is missing, blank or unreadable (the last with a
+     * warning), so that a damaged item reads as a missing one instead of failing the caller.
+     */
+    static getLocalData<T = any>(key: string): T | null {
+        const text = sys.localStorage.getItem(key);
+        if (text === null || text.trim() === "") return null;
+        try {
+            return JSON.parse(text) as T;
+        } catch (error) {
+            logger.warn("数据有问题", key, text, error);
+            return null;
+        }
+    }
+
+    static deleteLocalData(key: string): void {
+        sys.localStorage.removeItem(key);
+    }
+
+    /** The player's local id under "uid", made from a random number and the current time on first use. */
+    static getID(): string {
+        const stored = UtilTool.getLocalData("uid");
+        if (stored) return stored;
+        const id = `${random() * 10_000_000}${wallClock.now()}`;
+        UtilTool.setLocalData("uid", id);
+        return id;
+    }
+
     /** "UiUse_" and the run's counter; unique within one run only. */
     static makeUseKey(): string {
         return `UiUse_${UtilTool.resCount++}`;
@@ -125,5 +171,67 @@ export class UtilTool {
     static copyObj<T>(value: T): T {
         if (value === undefined) return value;
         return JSON.parse(JSON.stringify(value));
+    }
+
+    /** 1 when a draw is below the chance, otherwise −1. */
+    static randomDir(chance = 0.5): number {
+        return random() < chance ? 1 : -1;
+    }
+
+    /** A draw times the limit, rounded down when whole: 0 to limit − 1 for a whole limit. */
+    static randomRange(limit: number, whole = true): number {
+        const value = random() * limit;
+        return whole ? Math.floor(value) : value;
+    }
+
+    /** True with the given percent. */
+    static probabilityEvent(percent: number): boolean {
+        return random() * 100 < percent;
+    }
+
+    /**
+     * The index of a weight chosen by a draw from 0 to 100 against the running sum of the positive
+     * weights (meant to add up to 100); undefined when the draw passes them all.
+     */
+    static randomArr(weights: readonly number[]): number | undefined {
+        const r = Math.floor(random() * 101);
+        let sum = 0;
+        for (let i = 0; i < weights.length; i++) {
+            if (weights[i] <= 0) continue;
+            sum += weights[i];
+            if (r <= sum) return i;
+        }
+        return undefined;
+    }
+
+    /** Takes count elements out of the list itself, each uniformly from what is left, in the order drawn. */
+    static randomPick<T>(list: T[], count: number): (T | undefined)[] {
+        const picked: (T | undefined)[] = [];
+        for (let i = 0; i < count; i++) picked.push(list.splice(Math.floor(random() * list.length), 1)[0]);
+        return picked;
+    }
+
+    /**
+     * Count distinct indexes drawn by weight without replacement; the list is not changed. Stops early
+     * when no weight is left to draw.
+     */
+    static randomArrPick(weights: readonly number[], count: number): number[] {
+        const left = [...weights];
+        let total = left.reduce((sum, w) => sum + w, 0);
+        const picked: number[] = [];
+        while (picked.length < count && total > 0) {
+            const r = Math.floor(random() * total);
+            let sum = 0;
+            for (let i = 0; i < left.length; i++) {
+                if (left[i] === 0) continue;
+                sum += left[i];
+                if (r > sum) continue;
+                total -= left[i];
+                left[i] = 0;
+                picked.push(i);
+                break;
+            }
+        }
+        return picked;
     }
 }

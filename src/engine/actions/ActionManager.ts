@@ -14,19 +14,30 @@ interface TargetEntry {
     running: Running[];
 }
 
-/** What the manager needs to know of a node target: whether it runs now, and whether it still exists. */
+/** What the manager needs to know of a node: whether it runs now, and whether it still exists. */
 interface NodeLike {
     readonly activeInHierarchy: boolean;
     readonly isValid: boolean;
 }
 
-function isNodeLike(target: object): target is NodeLike {
-    return "activeInHierarchy" in target && "isValid" in target;
+function asNode(value: unknown): NodeLike | null {
+    return typeof value === "object" && value !== null && "activeInHierarchy" in value && "isValid" in value
+        ? (value as NodeLike)
+        : null;
+}
+
+/** "run", "hold" (an inactive node, or a component of one) or "gone" (destroyed); other targets always run. */
+function stateOf(target: object): "run" | "hold" | "gone" {
+    const node = asNode(target) ?? asNode((target as { node?: unknown }).node);
+    if (!node) return "run";
+    if (!node.isValid || (target as { isValid?: unknown }).isValid === false) return "gone";
+    return node.activeInHierarchy ? "run" : "hold";
 }
 
 /**
- * Runs the actions and tweens of every target once per frame. Actions of a node stand still while the node is not
- * active in the hierarchy; stopping ends them at once, and no step or callback of theirs runs afterwards.
+ * Runs the actions and tweens of every target once per frame. Those of a node, or of a component, stand still while
+ * the node is not active in the hierarchy and end when it is destroyed; stopping ends them at once, and no step or
+ * callback of theirs runs afterwards.
  */
 export class ActionManager {
     private entries: TargetEntry[] = [];
@@ -100,14 +111,9 @@ export class ActionManager {
         let emptied = false;
         for (let i = 0; i < count; i++) {
             const entry = entries[i];
-            const target = entry.target;
-            if (isNodeLike(target)) {
-                if (!target.isValid) {
-                    this.removeAllForTarget(target);
-                } else if (!target.activeInHierarchy) {
-                    continue;
-                }
-            }
+            const state = stateOf(entry.target);
+            if (state === "gone") this.removeAllForTarget(entry.target);
+            else if (state === "hold") continue;
             const running = entry.running;
             const runCount = running.length;
             for (let j = 0; j < runCount; j++) {

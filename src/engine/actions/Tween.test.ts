@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
     bezierTo,
+    Component,
     callFunc,
     delayTime,
     director,
@@ -209,6 +210,22 @@ describe("stopping", () => {
         director.resume();
         await h.step(0.25);
         expect(node.x).toBeCloseTo(50);
+    });
+
+    it("holds a tween on a component while its node is inactive and ends it when the component goes", async () => {
+        const bar = node.addComponent(Component) as Component & { progress: number };
+        bar.progress = 0;
+        tween(bar).to(1, { progress: 1 }).start();
+        await h.step(0.5);
+        node.active = false;
+        await h.step(0.25);
+        expect(bar.progress).toBeCloseTo(0.5);
+        node.active = true;
+        await h.step(0.25);
+        expect(bar.progress).toBeCloseTo(0.75);
+        bar.destroy();
+        await h.step(0.25);
+        expect(bar.progress).toBeCloseTo(0.75);
     });
 
     it("restarts a tween that is started again, from the current values", async () => {

@@ -108,8 +108,7 @@ export class Bundle {
                       asset: null,
                   };
         } catch (error) {
-            const reason = error instanceof Error ? error.message : String(error);
-            result = { error: new Error(`${this.name}: building "${path}" failed: ${reason}`), asset: null };
+            result = { error: this.failure(`building "${path}"`, error), asset: null };
         }
         later(() => callback?.(result.error, result.asset));
     }
@@ -127,8 +126,7 @@ export class Bundle {
         try {
             result = { error: null, assets: this.inFolder(folder, type).map((r) => this.instanceOf(r) as T) };
         } catch (error) {
-            const reason = error instanceof Error ? error.message : String(error);
-            result = { error: new Error(`${this.name}: loading folder "${folder}" failed: ${reason}`), assets: [] };
+            result = { error: this.failure(`loading folder "${folder}"`, error), assets: [] };
         }
         later(() => callback?.(result.error, result.assets));
     }
@@ -156,6 +154,11 @@ export class Bundle {
     /** @internal Forgets every instance without releasing it (the harness's fresh start). */
     forgetInstances(): void {
         for (const registration of this.all) registration.instance = null;
+    }
+
+    private failure(what: string, error: unknown): Error {
+        const reason = error instanceof Error ? error.message : String(error);
+        return new Error(`${this.name}: ${what} failed: ${reason}`);
     }
 
     private find(path: string, type: AssetClass | null | undefined): Registration | null {

@@ -1,5 +1,5 @@
 import { nextUuid } from "../core/ids";
-import { getClassName } from "../core/js";
+import { getClassName, registerClass } from "../core/js";
 import { REPEAT_FOREVER, scheduler } from "../director/Scheduler";
 import { destroyQueue } from "../scene/DestroyQueue";
 import type { ComponentType, Node } from "../scene/Node";
@@ -136,3 +136,5 @@ export class Component {
         if (this._destroyState === 0) this._destroyState = 1;
     }
 }
+
+registerClass("Component", Component);

@@ -107,31 +107,28 @@ export class ComponentScheduler {
     }
 
     runUpdates(dt: number): void {
-        this.updates.walk((comp) => {
-            if (!comp._started) return;
-            try {
-                comp.update!(dt);
-            } catch (error) {
-                reportError(error, `${comp.name}.update`);
-            }
-        });
+        this.runFrameList(this.updates, "update", dt);
     }
 
     runLateUpdates(dt: number): void {
-        this.lateUpdates.walk((comp) => {
-            if (!comp._started) return;
-            try {
-                comp.lateUpdate!(dt);
-            } catch (error) {
-                reportError(error, `${comp.name}.lateUpdate`);
-            }
-        });
+        this.runFrameList(this.lateUpdates, "lateUpdate", dt);
     }
 
     reset(): void {
         this.updates.clear();
         this.lateUpdates.clear();
         this.pendingStarts = [];
+    }
+
+    private runFrameList(list: FrameList, hook: "update" | "lateUpdate", dt: number): void {
+        list.walk((comp) => {
+            if (!comp._started) return;
+            try {
+                comp[hook]!(dt);
+            } catch (error) {
+                reportError(error, `${comp.name}.${hook}`);
+            }
+        });
     }
 }
 

@@ -4,6 +4,7 @@ import type { Component } from "../components/Component";
 import { nodeActivator } from "../components/NodeActivator";
 import { nextUuid } from "../core/ids";
 import { getClassByName } from "../core/js";
+import { addResetHook } from "../core/reset";
 import type { Event } from "../events/Event";
 import { EventTarget } from "../events/EventTarget";
 import { Color } from "../math/Color";
@@ -25,6 +26,7 @@ const MIN_Z_INDEX = -32768;
 const MAX_Z_INDEX = 32767;
 
 const warnedNames = new Set<string>();
+addResetHook(() => warnedNames.clear());
 
 /** The class registered under `name`; warns once per unknown name. */
 function classByName(name: string): ComponentClass | null {

@@ -102,7 +102,10 @@ export class Harness {
         return scene;
     }
 
-    /** One frame `dtSec` seconds after the previous one (wall-clock timers due meanwhile fire first, in order). */
+    /**
+     * One frame `dtSec` seconds after the previous one; wall-clock timers due meanwhile fire first, in order.
+     * Timers, updates and tweens see at most `director.maxFrameDeltaSec` (1 s) of it: use `advance` for longer spans.
+     */
     async step(dtSec = FRAME_MS / 1000): Promise<void> {
         await this.frameAt(this.clock.elapsed + dtSec * 1000);
     }

@@ -19,13 +19,13 @@ export class Button extends Component {
     /** Seconds the press scaling takes. */
     duration = 0.1;
 
-    private pressed = false;
-    private originalScaleX = 1;
-    private originalScaleY = 1;
-    private fromFactor = 1;
-    private toFactor = 1;
-    private factor = 1;
-    private transitionTime = -1;
+    private _pressed = false;
+    private _originalScaleX = 1;
+    private _originalScaleY = 1;
+    private _fromFactor = 1;
+    private _toFactor = 1;
+    private _factor = 1;
+    private _transitionTime = -1;
 
     override onEnable(): void {
         const node = this.node;
@@ -41,44 +41,44 @@ export class Button extends Component {
         node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
         node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
         node.off(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
-        this.pressed = false;
-        if (this.factor !== 1) this.applyFactor(1);
-        this.transitionTime = -1;
+        this._pressed = false;
+        if (this._factor !== 1) this.applyFactor(1);
+        this._transitionTime = -1;
     }
 
     override update(dt: number): void {
-        if (this.transitionTime < 0) return;
-        this.transitionTime += dt;
-        const t = this.duration > 0 ? Math.min(1, this.transitionTime / this.duration) : 1;
-        this.applyFactor(this.fromFactor + (this.toFactor - this.fromFactor) * t);
-        if (t >= 1) this.transitionTime = -1;
+        if (this._transitionTime < 0) return;
+        this._transitionTime += dt;
+        const t = this.duration > 0 ? Math.min(1, this._transitionTime / this.duration) : 1;
+        this.applyFactor(this._fromFactor + (this._toFactor - this._fromFactor) * t);
+        if (t >= 1) this._transitionTime = -1;
     }
 
     private onTouchStart(event: EventTouch): void {
         if (!this.interactable || !this.enabledInHierarchy) return;
-        this.pressed = true;
+        this._pressed = true;
         this.pressTo(true);
         event.stopPropagation();
     }
 
     private onTouchMove(event: EventTouch): void {
-        if (!this.pressed) return;
+        if (!this._pressed) return;
         const location = event.getLocation();
         this.pressTo(hitTestNode(this.node, location.x, location.y));
         event.stopPropagation();
     }
 
     private onTouchEnd(event: EventTouch): void {
-        if (!this.pressed) return;
-        this.pressed = false;
+        if (!this._pressed) return;
+        this._pressed = false;
         this.pressTo(false);
         event.stopPropagation();
         if (this.interactable && this.enabledInHierarchy) this.node.emit(Button.EVENT_CLICK, this);
     }
 
     private onTouchCancel(event: EventTouch): void {
-        if (!this.pressed) return;
-        this.pressed = false;
+        if (!this._pressed) return;
+        this._pressed = false;
         this.pressTo(false);
         event.stopPropagation();
     }
@@ -86,19 +86,19 @@ export class Button extends Component {
     private pressTo(down: boolean): void {
         if (this.transition !== Button.Transition.SCALE) return;
         const target = down ? this.zoomScale : 1;
-        if (this.toFactor === target && this.transitionTime >= 0) return;
-        if (this.factor === 1 && this.transitionTime < 0) {
-            this.originalScaleX = this.node.scaleX;
-            this.originalScaleY = this.node.scaleY;
+        if (this._toFactor === target && this._transitionTime >= 0) return;
+        if (this._factor === 1 && this._transitionTime < 0) {
+            this._originalScaleX = this.node.scaleX;
+            this._originalScaleY = this.node.scaleY;
         }
-        this.fromFactor = this.factor;
-        this.toFactor = target;
-        this.transitionTime = 0;
+        this._fromFactor = this._factor;
+        this._toFactor = target;
+        this._transitionTime = 0;
     }
 
     private applyFactor(factor: number): void {
-        this.factor = factor;
-        this.node.setScale(this.originalScaleX * factor, this.originalScaleY * factor);
+        this._factor = factor;
+        this.node.setScale(this._originalScaleX * factor, this._originalScaleY * factor);
     }
 }
 
