@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { startEconomy } from "../src/restaurant/data/economyFixture";
+import { startEconomy } from "../src/restaurant/testing/economyFixture";
 import { type Measurement, measure, printTable } from "./measure";
 
 const FRAME_MS = 1000 / 60;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { type Economy, startEconomy } from "../testing/economyFixture";
 import { curveAt, firstProfit, firstUpgradePrice, profitStep, upgradePriceStep } from "./buildCurves";
-import { type Economy, startEconomy } from "./economyFixture";
 
 const P = (k: number) => curveAt([], k, firstUpgradePrice, upgradePriceStep);
 const R = (k: number) => curveAt([], k, firstProfit, profitStep);

@@ -297,7 +297,8 @@ export class BuildData extends CCManager {
         const list = this.buildData.buildList;
         for (let slot = 0; slot < list.length; slot++) {
             const record = list[slot];
-            if (record && record.type === 0 && record.dishType === type) sum += this.getProfit(slot) ?? 0;
+            if (record && buildTypes[record.type] === EBuildType.Cook && record.dishType === type)
+                sum += this.getProfit(slot) ?? 0;
         }
         return sum;
     }

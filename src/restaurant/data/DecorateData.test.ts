@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { startEconomy } from "../testing/economyFixture";
 import type { DecorateRecord } from "./DecorateData";
-import { startEconomy } from "./economyFixture";
 import type { FishRecord } from "./FishData";
 
 const rug = (): DecorateRecord => ({

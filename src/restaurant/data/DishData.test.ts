@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startEconomy } from "./economyFixture";
+import { startEconomy } from "../testing/economyFixture";
 
 describe("DishData", () => {
     it("starts with soup alone, every dish at level 1 and no dish unlocked until Build1 stands", async () => {

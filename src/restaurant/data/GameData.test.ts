@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { type EconomyOptions, startEconomy } from "../testing/economyFixture";
 import { curveAt, firstProfit, profitStep } from "./buildCurves";
-import { type EconomyOptions, startEconomy } from "./economyFixture";
 
 const R = (k: number) => curveAt([], k, firstProfit, profitStep);
 const Shrine = { Crit: 0.3, Buff: 0.7, Date: null };

@@ -12,7 +12,15 @@ import {
 import { ShrineKey, type ShrineRecord, SnackBuffKey } from "../boostRecords";
 import { EEventGameView } from "../EEventGameView";
 import { ERedPoint, redPointEvent } from "../redPoint";
-import { BuildData, type BuildRecord, EEventBuildData, hasPrice, producerDishType } from "./BuildData";
+import {
+    BuildData,
+    type BuildRecord,
+    buildTypes,
+    EBuildType,
+    EEventBuildData,
+    hasPrice,
+    producerDishType,
+} from "./BuildData";
 import { DishData, type DishEntry, dishTypes } from "./DishData";
 import { ItemsData } from "./ItemsData";
 import { RoomData } from "./RoomData";
@@ -49,8 +57,6 @@ const firstProductHeadStartMs = 10_000;
 const flashPeriodSec = 15;
 /** Dish prices × this while the snack boost runs. */
 const snackFactor = 1.3;
-/** Numeric type of the leisure buildings. */
-const casualType = 1;
 
 /** The production loop, the dish row, the dish prices and the two incomes per second. */
 export class GameData extends CCManager {
@@ -117,11 +123,11 @@ export class GameData extends CCManager {
         for (const entry of this.gameData.workingList) {
             const count = this.dealWork(entry, now);
             if (count <= 0) continue;
-            const type = rows[entry.id]?.buildType;
-            if (type === 0) {
+            const kind = buildTypes[rows[entry.id]?.buildType];
+            if (kind === EBuildType.Cook) {
                 const batch = this.addToDishList(entry.id, count);
                 if (batch.length > 0) this.emit(EEventGameData.DishOut, entry.id, batch[batch.length - 1].sellID);
-            } else if (type === casualType) {
+            } else if (kind === EBuildType.Casual) {
                 const value = BuildData.ins.getProfit(entry.pos);
                 if (!hasPrice(value)) continue;
                 ItemsData.ins.setItemNum(EItemCfgID.Flash, value * count);
@@ -216,7 +222,7 @@ export class GameData extends CCManager {
         let k = 0;
         let sum = 0;
         for (const entry of this.gameData.workingList) {
-            if (rows[entry.id]?.buildType !== casualType) continue;
+            if (buildTypes[rows[entry.id]?.buildType] !== EBuildType.Casual) continue;
             k++;
             sum += BuildData.ins.getProfit(entry.pos) ?? 0;
         }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startEconomy } from "./economyFixture";
+import { startEconomy } from "../testing/economyFixture";
 
 describe("ItemsData", () => {
     it("starts at 0 of every currency and writes nothing until the first change", async () => {

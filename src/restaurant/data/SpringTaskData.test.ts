@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startEconomy } from "./economyFixture";
+import { startEconomy } from "../testing/economyFixture";
 
 const Monday = new Date(2024, 0, 15, 10, 0, 0);
 const RefreshSpringTask = 40;

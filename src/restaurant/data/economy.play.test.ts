@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
+import { startEconomy } from "../testing/economyFixture";
 import { curveAt, firstProfit, profitStep } from "./buildCurves";
-import { startEconomy } from "./economyFixture";
 
 const R = (k: number) => curveAt([], k, firstProfit, profitStep);
 /** Recipe factor at level 1: 1 + 0.01 × baseProfit. */
