@@ -9,6 +9,7 @@ import {
     Color,
     director,
     EditBox,
+    type EventTouch,
     Graphics,
     Label,
     LabelOutline,
@@ -65,7 +66,15 @@ function addLabel(node: Node, text: string, size: number, color = new Color(60, 
     return label;
 }
 
-const state = { clicks: 0, toggled: [] as string[], returned: "", backKeys: 0, wheelSeen: 0 };
+const state = {
+    clicks: 0,
+    toggled: [] as string[],
+    returned: "",
+    backKeys: 0,
+    wheelSeen: 0,
+    fingers: 0,
+    ids: [] as number[],
+};
 
 function build(scene: Scene): void {
     const canvas = new Node("Canvas");
@@ -281,6 +290,15 @@ function build(scene: Scene): void {
     cornerWidget.isAlignRight = cornerWidget.isAlignBottom = true;
     cornerWidget.right = 20;
     cornerWidget.bottom = 20;
+
+    // A pad that counts the fingers down at once, for a pinch.
+    const pad = makeNode("PinchPad", root, 250, 60, 300, 90);
+    addSprite(pad, PANEL, new Color(190, 225, 255));
+    addLabel(makeNode("Text", pad, 0, 0), "双指缩放", 28);
+    pad.on("touchmove", (e: EventTouch) => {
+        state.fingers = Math.max(state.fingers, e.getTouches().length);
+        if (!state.ids.includes(e.getID())) state.ids.push(e.getID());
+    });
 
     list.on("mousewheel", () => state.wheelSeen++);
     systemEvent.on(SystemEvent.EventType.KEY_DOWN, (e: { keyCode: number }) => {
