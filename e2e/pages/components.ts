@@ -326,9 +326,10 @@ function clientRect(path: string): { x: number; y: number; width: number; height
 }
 
 async function main(): Promise<void> {
+    // Booted first, so that labels measure with the browser's fonts from the start.
+    const game = await bootBrowser({ container: document.getElementById("game")! });
     const scene = new Scene("Components");
     build(scene);
-    const game = await bootBrowser({ container: document.getElementById("game")! });
     director.runSceneImmediate(scene);
     const list = scene.getChildByName("Canvas")!.getChildByName("Root")!.getChildByName("List")!;
     const editBox = () =>
