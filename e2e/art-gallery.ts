@@ -1,8 +1,9 @@
 // A page that paints every registered picture onto plain canvases, by family, to look at the placeholder art.
 // Open e2e/art-gallery.html under the Vite dev server; "?family=Dishs" shows one family, "?cell=240" sizes cells.
 import findCatCfgs from "../resources/Configs/FindCatCfgs.json";
-import "../src/art";
-import { type Painter2D, resources, SpriteAtlas, SpriteFrame } from "../src/engine";
+import { REWARD_FONT_PATH, soundNames } from "../src/art";
+import { AudioClip, audioEngine, BitmapFont, type Painter2D, resources, SpriteAtlas, SpriteFrame } from "../src/engine";
+import { WebAudioBackend } from "../src/engine/audio/WebAudioBackend";
 
 const params = new URLSearchParams(location.search);
 const onlyFamily = params.get("family");
@@ -81,6 +82,52 @@ async function puzzles(): Promise<void> {
     }
 }
 
+async function fonts(): Promise<void> {
+    const grid = section("Fonts");
+    const font = await new Promise<BitmapFont | null>((resolve) =>
+        resources.load(REWARD_FONT_PATH, BitmapFont, (_err, found) => resolve(found)),
+    );
+    if (font?.spriteFrame) {
+        show(font.spriteFrame, REWARD_FONT_PATH, grid, 520);
+    }
+}
+
+/** Each clip's waveform at a low rate, with a button that plays it (after the first click unlocks audio). */
+async function sounds(): Promise<void> {
+    audioEngine.setBackend(new WebAudioBackend());
+    document.addEventListener("pointerdown", () => audioEngine.unlock(), { once: true });
+    for (const [kind, names] of Object.entries(soundNames)) {
+        const grid = section(`Sounds: ${kind}`);
+        for (const name of names) {
+            const clip = await new Promise<AudioClip | null>((resolve) =>
+                resources.load(`Sounds/${name}`, AudioClip, (_err, found) => resolve(found)),
+            );
+            if (!clip?.source) continue;
+            const samples = clip.source.render(4000);
+            const canvas = document.createElement("canvas");
+            canvas.width = 240;
+            canvas.height = 60;
+            const ctx = canvas.getContext("2d")!;
+            ctx.fillStyle = "#fff6e4";
+            ctx.fillRect(0, 0, 240, 60);
+            ctx.fillStyle = "#5b9bd9";
+            const per = Math.max(1, Math.floor(samples.length / 240));
+            for (let x = 0; x < 240; x++) {
+                let peak = 0;
+                for (let i = x * per; i < (x + 1) * per && i < samples.length; i++)
+                    peak = Math.max(peak, Math.abs(samples[i]));
+                ctx.fillRect(x, 30 - peak * 30, 1, peak * 60);
+            }
+            const figure = document.createElement("figure");
+            const button = document.createElement("button");
+            button.textContent = `▶ ${name} ${clip.duration.toFixed(2)} s`;
+            button.onclick = () => audioEngine.play(clip, false, 1);
+            figure.append(canvas, button);
+            grid.append(figure);
+        }
+    }
+}
+
 async function main(): Promise<void> {
     const paths = resources.paths("Textures", SpriteFrame);
     const families = [...new Set(paths.map(familyOf))].filter((f) => !onlyFamily || f === onlyFamily);
@@ -92,6 +139,8 @@ async function main(): Promise<void> {
         }
     }
     if (!onlyFamily || onlyFamily === "Puzzles") await puzzles();
+    if (!onlyFamily || onlyFamily === "Fonts") await fonts();
+    if (!onlyFamily || onlyFamily === "Sounds") await sounds();
     if (!onlyFamily || onlyFamily === "Fallback") {
         const grid = section("Fallback");
         const frame = await load("Textures/Nowhere/NoSuchPicture");

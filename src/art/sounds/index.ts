@@ -1,4 +1,4 @@
-import { AudioClip, resources } from "../../engine";
+import { AudioClip, type Bundle, resources } from "../../engine";
 import { buildingWorkSounds, effectSounds, loopSounds, workSounds } from "./effects";
 import { musicSounds } from "./music";
 import type { ToneSynth } from "./synth";
@@ -20,11 +20,11 @@ export function workSoundOf(buildingArt: string): string {
  * Registers every clip as an audio clip under "Sounds/" + its name. A clip's sound is built at its first load and
  * kept, so the browser renders it once however often the clip is released and loaded again.
  */
-export function registerSounds(): void {
+export function registerSounds(bundle: Bundle = resources): void {
     const all: Record<string, () => ToneSynth> = { ...musicSounds, ...effectSounds, ...loopSounds, ...workSounds };
     for (const [name, make] of Object.entries(all)) {
         let synth: ToneSynth | null = null;
-        resources.register(`Sounds/${name}`, AudioClip, () => {
+        bundle.register(`Sounds/${name}`, AudioClip, () => {
             synth ??= make();
             return new AudioClip(synth.duration, synth);
         });

@@ -68,7 +68,7 @@ function paintIcon(row: BuildRow) {
     const base = typeColors[row.buildType] ?? colors.grey;
     return (ctx: Painter2D, w: number, h: number) => {
         card(ctx, w, h, shade(base, 0.72));
-        drawGlyph(ctx, glyphs[glyph], w * 0.17, h * 0.06, w * 0.66, tint);
+        drawGlyph(ctx, glyphs[glyph], w * 0.2, h * 0.07, w * 0.6, tint);
         ribbon(ctx, row.name, w, h, shade(base, 0.35));
     };
 }
