@@ -16,20 +16,16 @@ function load(path: string): Promise<SpriteFrame | null> {
 
 /** Paints a frame at its own size, then shows it scaled into a cell. */
 function show(frame: SpriteFrame, caption: string, into: HTMLElement, maxSide = cell): void {
-    const size = frame.getOriginalSize();
-    const full = document.createElement("canvas");
-    full.width = size.width;
-    full.height = size.height;
-    frame.source?.(full.getContext("2d") as unknown as Painter2D, size.width, size.height);
-    const scale = Math.min(1, maxSide / Math.max(size.width, size.height));
+    const full = paintFull(frame);
+    const scale = Math.min(1, maxSide / Math.max(full.width, full.height));
     const shown = document.createElement("canvas");
-    shown.width = Math.round(size.width * scale);
-    shown.height = Math.round(size.height * scale);
+    shown.width = Math.round(full.width * scale);
+    shown.height = Math.round(full.height * scale);
     shown.getContext("2d")!.drawImage(full, 0, 0, shown.width, shown.height);
     const figure = document.createElement("figure");
     figure.append(shown);
     const text = document.createElement("figcaption");
-    text.textContent = `${caption} ${size.width}×${size.height}`;
+    text.textContent = `${caption} ${full.width}×${full.height}`;
     figure.append(text);
     into.append(figure);
 }
