@@ -13,6 +13,7 @@ import {
     type AssetClass,
     AudioClip,
     BitmapFont,
+    bitmapFontConfig,
     type Painter2D,
     resources,
     SpriteAtlas,
@@ -178,11 +179,12 @@ describe("the sounds", () => {
 });
 
 describe("the reward font", () => {
-    it("holds a glyph inside its sheet for every digit and unit letter of the number display", async () => {
+    it("holds, as the renderer reads it, a glyph inside its sheet for every digit and unit letter", async () => {
         const [, font] = await load(REWARD_FONT_PATH, BitmapFont);
         const sheet = font!.spriteFrame!.getOriginalSize();
+        const config = bitmapFontConfig(font);
         for (const character of "0123456789.abcxyz") {
-            const glyph = font!.fntConfig!.glyphs[character];
+            const glyph = config!.glyphs[character];
             expect(glyph, character).toBeDefined();
             expect(glyph.x + glyph.width <= sheet.width && glyph.y + glyph.height <= sheet.height, character).toBe(
                 true,

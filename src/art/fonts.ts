@@ -47,7 +47,7 @@ function layOut(): { config: BitmapFontConfig; height: number } {
         };
         x += width;
     }
-    return { config: { fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT, glyphs }, height: y + LINE_HEIGHT };
+    return { config: { glyphs }, height: y + LINE_HEIGHT };
 }
 
 function paintSheet(config: BitmapFontConfig) {

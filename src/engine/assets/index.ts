@@ -1,7 +1,7 @@
 export { Asset, type AssetClass } from "./Asset";
 export { AssetManager, assetManager, resources } from "./AssetManager";
 export { AudioClip } from "./AudioClip";
-export { BitmapFont, type BitmapFontConfig, type BitmapGlyph } from "./BitmapFont";
+export { BitmapFont } from "./BitmapFont";
 export { Bundle, type LoadCallback, type LoadDirCallback } from "./Bundle";
 export { JsonAsset } from "./JsonAsset";
 export type { Painter2D, Painting, SoundSynth } from "./Painting";

@@ -1,9 +1,17 @@
 // A page that paints every registered picture onto plain canvases, by family, to look at the placeholder art.
-// Open e2e/art-gallery.html under the Vite dev server; "?family=Dishs" shows one family, "?cell=240" sizes cells.
-import findCatCfgs from "../resources/Configs/FindCatCfgs.json";
-import { REWARD_FONT_PATH, soundNames } from "../src/art";
-import { AudioClip, audioEngine, BitmapFont, type Painter2D, resources, SpriteAtlas, SpriteFrame } from "../src/engine";
-import { WebAudioBackend } from "../src/engine/audio/WebAudioBackend";
+// Open e2e/pages/art-gallery.html under the Vite dev server; "?family=Dishs" shows one family, "?cell=240" sizes cells.
+import findCatCfgs from "../../resources/Configs/FindCatCfgs.json";
+import { REWARD_FONT_PATH, soundNames } from "../../src/art";
+import {
+    AudioClip,
+    audioEngine,
+    BitmapFont,
+    type Painter2D,
+    resources,
+    SpriteAtlas,
+    SpriteFrame,
+} from "../../src/engine";
+import { WebAudioBackend } from "../../src/engine/audio/WebAudioBackend";
 
 const params = new URLSearchParams(location.search);
 const onlyFamily = params.get("family");
