@@ -9,7 +9,6 @@ export function artFont(sizePx: number, bold = true): string {
 }
 
 export const INK = "#5b3f32";
-export const CREAM = "#fff6e4";
 export const WHITE = "#ffffff";
 
 export const colors = {
@@ -32,11 +31,9 @@ export const colors = {
     grey: "#a9a6a3",
     stone: "#d7d3cd",
     white: WHITE,
-    cream: CREAM,
+    cream: "#fff6e4",
     ink: INK,
 } as const;
-
-export type ColorName = keyof typeof colors;
 
 /** A colour by name, or the text itself when it is already a CSS colour. */
 export function color(nameOrCss: string): string {

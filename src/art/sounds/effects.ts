@@ -13,7 +13,7 @@ function notes(names: string[], stepSec: number, voice: Omit<Tone, "at" | "dur" 
 function knock(at: number, freq: number, gain = 0.8): Tone[] {
     return [
         { at, dur: 0.09, freq, to: freq * 0.55, fall: 40, gain },
-        { at, dur: 0.04, freq: 0, wave: "noise", tone: 2500, fall: 60, gain: gain * 0.8 },
+        { at, dur: 0.04, freq: 0, wave: "noise", filter: 2500, fall: 60, gain: gain * 0.8 },
     ];
 }
 
@@ -37,7 +37,7 @@ export const effectSounds: Record<string, () => ToneSynth> = {
     OpenMap: () =>
         new ToneSynth(0.3, [
             { at: 0, dur: 0.25, freq: 320, to: 760, fall: 10, gain: 0.45, ...pluck },
-            { at: 0, dur: 0.22, freq: 0, wave: "noise", tone: 1500, attack: 0.08, fall: 14, gain: 0.35 },
+            { at: 0, dur: 0.22, freq: 0, wave: "noise", filter: 1500, attack: 0.08, fall: 14, gain: 0.35 },
         ]),
     Build: () => new ToneSynth(0.6, [...knock(0, 260), ...knock(0.18, 240), ...knock(0.36, 280, 0.9)]),
     LevelUp: () =>
@@ -55,7 +55,7 @@ export const effectSounds: Record<string, () => ToneSynth> = {
         ]),
     FishIn: () =>
         new ToneSynth(0.55, [
-            { at: 0, dur: 0.5, freq: 0, wave: "noise", tone: 1400, attack: 0.01, fall: 8, gain: 0.7 },
+            { at: 0, dur: 0.5, freq: 0, wave: "noise", filter: 1400, attack: 0.01, fall: 8, gain: 0.7 },
             { at: 0, dur: 0.18, freq: 500, to: 160, fall: 16, gain: 0.5 },
             ...drops(6, 0.35, 17, 0.12),
         ]),
@@ -65,12 +65,12 @@ export const effectSounds: Record<string, () => ToneSynth> = {
     RedPacket: () =>
         new ToneSynth(0.75, [
             ...notes(["A6", "E6", "C7", "G6", "E7"], 0.06, { ...bell, fall: 12, gain: 0.3 }, 0.3),
-            { at: 0, dur: 0.6, freq: 0, wave: "noise", tone: "bright", attack: 0.05, fall: 5, gain: 0.06 },
+            { at: 0, dur: 0.6, freq: 0, wave: "noise", filter: "bright", attack: 0.05, fall: 5, gain: 0.06 },
         ]),
     BubbleBoom: () =>
         new ToneSynth(0.3, [
             { at: 0, dur: 0.12, freq: 950, to: 220, fall: 20, gain: 0.6 },
-            { at: 0, dur: 0.1, freq: 0, wave: "noise", tone: 3000, fall: 40, gain: 0.5 },
+            { at: 0, dur: 0.1, freq: 0, wave: "noise", filter: 3000, fall: 40, gain: 0.5 },
         ]),
     BubbleFail: () =>
         new ToneSynth(
@@ -104,7 +104,7 @@ export const loopSounds: Record<string, () => ToneSynth> = {
         new ToneSynth(
             2,
             [
-                { at: 0, dur: 2.02, freq: 0, wave: "noise", tone: 1100, attack: 0, fall: 0, gain: 0.5 },
+                { at: 0, dur: 2.02, freq: 0, wave: "noise", filter: 1100, attack: 0, fall: 0, gain: 0.5 },
                 ...drops(26, 2, 5, 0.08),
             ],
             true,
@@ -122,12 +122,12 @@ export const workSounds: Record<string, () => ToneSynth> = {
         ),
     Pour: () =>
         new ToneSynth(0.65, [
-            { at: 0, dur: 0.6, freq: 0, wave: "noise", tone: 900, attack: 0.08, fall: 2, gain: 0.5 },
+            { at: 0, dur: 0.6, freq: 0, wave: "noise", filter: 900, attack: 0.08, fall: 2, gain: 0.5 },
             { at: 0.05, dur: 0.5, freq: 300, to: 620, fall: 3, gain: 0.15, vibrato: [14, 0.05] },
         ]),
     Sizzle: () =>
         new ToneSynth(0.6, [
-            { at: 0, dur: 0.6, freq: 0, wave: "noise", tone: "bright", attack: 0.03, fall: 3, gain: 0.35 },
+            { at: 0, dur: 0.6, freq: 0, wave: "noise", filter: "bright", attack: 0.03, fall: 3, gain: 0.35 },
         ]),
     Meow: () =>
         new ToneSynth(0.5, [

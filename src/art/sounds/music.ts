@@ -12,7 +12,7 @@ const pizzicato = { wave: "triangle", fall: 9, gain: 0.4 } as const;
 function hats(steps: number, stepSec: number, gain: number): Tone[] {
     const tones: Tone[] = [];
     for (let i = 1; i < steps; i += 2) {
-        tones.push({ at: i * stepSec, dur: 0.05, freq: 0, wave: "noise", tone: "bright", fall: 60, gain });
+        tones.push({ at: i * stepSec, dur: 0.05, freq: 0, wave: "noise", filter: "bright", fall: 60, gain });
     }
     return tones;
 }

@@ -1,7 +1,7 @@
 import type { SoundSynth } from "../../engine";
 import { seededRandom } from "../random";
 
-export type Wave = "sine" | "triangle" | "square" | "noise";
+type Wave = "sine" | "triangle" | "square" | "noise";
 
 /** One voice of a sound: a note or a burst of noise, with its own envelope. Times in seconds, pitches in Hz. */
 export interface Tone {
@@ -21,7 +21,7 @@ export interface Tone {
     /** Vibrato: rate in Hz and depth as a fraction of the pitch. */
     vibrato?: readonly [number, number];
     /** Noise only: one-pole low-pass cutoff in Hz (softer), or "bright" for a high-passed hiss. */
-    tone?: number | "bright";
+    filter?: number | "bright";
 }
 
 /** Seconds of the fade at a note's end, so no note stops with a click. */
@@ -90,7 +90,7 @@ export class ToneSynth implements SoundSynth {
         const count = Math.round(tone.dur * sampleRate);
         const gain = tone.gain ?? 0.5;
         const wave = tone.wave ?? "sine";
-        const cutoff = typeof tone.tone === "number" ? 1 - Math.exp((-2 * Math.PI * tone.tone) / sampleRate) : 1;
+        const cutoff = typeof tone.filter === "number" ? 1 - Math.exp((-2 * Math.PI * tone.filter) / sampleRate) : 1;
         // Per-sample factors, so the loop multiplies instead of calling pow and exp.
         const attackSamples = Math.max(1, (tone.attack ?? 0.004) * sampleRate);
         const releaseSamples = RELEASE * sampleRate;
@@ -110,7 +110,7 @@ export class ToneSynth implements SoundSynth {
             let sample: number;
             if (wave === "noise") {
                 const white = random() * 2 - 1;
-                if (tone.tone === "bright") {
+                if (tone.filter === "bright") {
                     sample = (white - previous) * 0.5;
                     previous = white;
                 } else {

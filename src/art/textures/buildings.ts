@@ -6,7 +6,7 @@ import { colors, INK, shade } from "../style";
 import type { TextureEntry } from "./TextureEntry";
 
 /** The symbol of each building's art name, and the tint it is drawn with. */
-export const buildingLooks: Record<string, readonly [GlyphName, Tint?]> = {
+const buildingLooks: Record<string, readonly [GlyphName, Tint?]> = {
     MakeSoup: ["soupPot", ["red", "stone"]],
     Carrot: ["carrot"],
     Cabbage: ["cabbage"],
