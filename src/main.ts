@@ -1,5 +1,6 @@
 // Browser entry: boots the engine with the PixiJS renderer. The "Loading" scene opens here once it exists.
 import { bootBrowser } from "./engine/platform";
+import "./art";
 import "./framework/configAssets";
 
 const container = document.getElementById("game");
