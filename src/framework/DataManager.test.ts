@@ -1,0 +1,290 @@
+import { describe, expect, it, vi } from "vitest";
+import type { HarnessOptions } from "../engine/testing";
+import { longPlayedSave } from "./testing/longPlayedSave";
+
+/** One run of the game: fresh modules over the storage a previous run left, the store loaded. */
+async function run(options: HarnessOptions = {}, beforeLoad?: (store: { setEnCode(on: boolean): void }) => void) {
+    vi.resetModules();
+    const { createHarness } = await import("../engine/testing");
+    const { DataManager } = await import("./DataManager");
+    const { Player } = await import("./Player");
+    const { director } = await import("../engine");
+    const harness = createHarness(options);
+    const store = DataManager.instance;
+    beforeLoad?.(store);
+    const progress: number[] = [];
+    await new Promise<void>((done) => store.initData(done, (share) => progress.push(share)));
+    const items = () => harness.storage.snapshot();
+    const writes = vi.spyOn(harness.storage, "setItem");
+    return { harness, store, player: Player.instance, director, progress, items, writes };
+}
+
+/** Sets every record of a save through the store, then flushes. */
+async function save(records: Record<string, unknown>, options: HarnessOptions = {}) {
+    const game = await run(options);
+    for (const [name, record] of Object.entries(records)) await game.store.setDataByName(name, record);
+    game.store.setDataLocal();
+    return game;
+}
+
+async function readAll(store: { getDataByName(name: string): Promise<unknown> }, names: string[]) {
+    const records: Record<string, unknown> = {};
+    for (const name of names) records[name] = await store.getDataByName(name);
+    return records;
+}
+
+describe("DataManager on a first start", () => {
+    it("writes the empty index before anything else and loads nothing", async () => {
+        const { items, progress } = await run();
+        expect(items()).toEqual({ VelloranindexList: "{}" });
+        expect(progress).toEqual([1]);
+    });
+
+    it("numbers slots in first-use order, rewrites the index at each new name and writes values at the flush", async () => {
+        const { store, player, items } = await run();
+        player.setPData("First", 1);
+        expect(items().VelloranindexList).toBe('{"First":"Velloran0"}');
+        for (const name of ["MusicOn", "SoundOn", "VibeOn"]) player.setPData(name, true);
+        await store.getDataByName("isGuide");
+        expect(items()).toEqual({
+            VelloranindexList: JSON.stringify({
+                First: "Velloran0",
+                MusicOn: "Velloran1",
+                SoundOn: "Velloran2",
+                VibeOn: "Velloran3",
+                isGuide: "Velloran4",
+            }),
+        });
+        store.setDataLocal();
+        expect(items()).toMatchObject({
+            Velloran0: "1",
+            Velloran1: "true",
+            Velloran2: "true",
+            Velloran3: "true",
+            Velloran4: "0",
+        });
+    });
+
+    it("refuses every name-based operation before initialisation", async () => {
+        vi.resetModules();
+        const { createHarness } = await import("../engine/testing");
+        const { DataManager } = await import("./DataManager");
+        const harness = createHarness();
+        const store = new DataManager();
+        await store.setDataByName("GameData", { a: 1 });
+        expect(await store.getDataByName("GameData")).toBeUndefined();
+        store.setDataLocal();
+        expect(harness.storage.snapshot()).toEqual({});
+        expect(harness.warnings).toEqual(["未进行初始化:GameData", "未进行初始化:GameData"]);
+    });
+});
+
+describe("DataManager stored format", () => {
+    it.each([
+        [false, "false", false],
+        [true, "true", true],
+        [0, "0", 0],
+        [null, "0", 0],
+        ["", "0", 0],
+        [Number.NaN, "0", 0],
+        [7.5, "7.5", 7.5],
+        ["abc", '"abc"', "abc"],
+        [[1, 2], "[1,2]", [1, 2]],
+        [{ Coin: 400, list: [{ a: "汤" }] }, '{"Coin":400,"list":[{"a":"汤"}]}', { Coin: 400, list: [{ a: "汤" }] }],
+    ])("stores %j as %s and reads it back next run as %j", async (value, text, back) => {
+        const first = await save({ Value: value });
+        expect(first.items().Velloran0).toBe(text);
+        const next = await run({ storage: first.items() });
+        expect(next.progress).toEqual([1]);
+        expect(await next.store.getDataByName("Value")).toEqual(back);
+    });
+
+    it("stores a name that is only read as 0, which reads back as 0", async () => {
+        const first = await run();
+        await first.store.getDataByName("isGuide");
+        first.store.setDataLocal();
+        expect(first.items().Velloran0).toBe("0");
+        const next = await run({ storage: first.items() });
+        expect(await next.player.getPDataAsync("isGuide")).toBe(0);
+    });
+
+    it("reads every record of a long-played save back, equal, in a new run, reporting progress per slot", async () => {
+        const records = longPlayedSave();
+        const first = await save(records);
+        const next = await run({ storage: first.items() });
+        const count = Object.keys(records).length;
+        expect(next.progress).toEqual(Array.from({ length: count }, (_, i) => (i + 1) / count));
+        expect(await readAll(next.store, Object.keys(records))).toEqual(records);
+        next.store.setDataLocal();
+        expect(next.writes).not.toHaveBeenCalled();
+    });
+});
+
+describe("DataManager flush", () => {
+    it("hands out the very object it holds and writes it once, in its state at the flush", async () => {
+        const { store, items, writes } = await run();
+        const record = { coins: 1 };
+        await store.setDataByName("ItemsData", record);
+        writes.mockClear();
+        for (let coins = 2; coins <= 5; coins++) {
+            const held = (await store.getDataByName("ItemsData")) as { coins: number };
+            expect(held).toBe(record);
+            held.coins = coins;
+            await store.setDataByName("ItemsData", held);
+        }
+        store.setDataLocal();
+        store.setDataLocal();
+        expect(writes.mock.calls).toEqual([["Velloran0", '{"coins":5}']]);
+        expect(items().Velloran0).toBe('{"coins":5}');
+    });
+
+    it("writes at once with the flush flag, and not again at the next flush", async () => {
+        const { store, items, writes } = await run();
+        await store.setDataByName("BuildData", { goundLevel: 1 }, true);
+        expect(items().Velloran0).toBe('{"goundLevel":1}');
+        writes.mockClear();
+        store.setDataLocal();
+        expect(writes).not.toHaveBeenCalled();
+    });
+
+    it("forgets a removed record in memory, keeps its item and reads it back at the next get", async () => {
+        const first = await save({ DishData: { a: 1 } });
+        const next = await run({ storage: first.items() });
+        await next.store.removeDataName("DishData");
+        next.store.setDataLocal();
+        expect(next.items().Velloran0).toBe('{"a":1}');
+        expect(await next.store.getDataByName("DishData")).toEqual({ a: 1 });
+    });
+
+    it("round-trips records in the compressed mode, and still reads a plain item there", async () => {
+        const records = { ...longPlayedSave(), Note: "猫咪".repeat(3000) };
+        const first = await run({}, (store) => store.setEnCode(true));
+        for (const [name, record] of Object.entries(records)) await first.store.setDataByName(name, record);
+        first.store.setDataLocal();
+        expect(first.items().Velloran0).not.toBe("1");
+        const next = await run({ storage: { ...first.items(), Velloran0: "1" } }, (store) => store.setEnCode(true));
+        expect(await readAll(next.store, Object.keys(records))).toEqual(records);
+        expect(next.harness.warnings.filter((w) => w.startsWith("存档数据解析失败"))).toHaveLength(1);
+    });
+
+    it("packs text exactly as it unpacks it, past a full dictionary", async () => {
+        const { store } = await run();
+        const text = Array.from({ length: 9000 }, (_, i) => String.fromCharCode(32 + ((i * i + 7 * i) % 95))).join("");
+        for (const sample of ["", "{", '{"a":[1,2,3]}', "ababababab", text]) {
+            expect(store.Decompress(store.Compress(sample))).toBe(sample);
+        }
+    });
+});
+
+describe("DataManager keeps what a player saved", () => {
+    it("reads a slot that does not decode as 0, keeps its text under a backup key and loses nothing else", async () => {
+        const records = longPlayedSave();
+        const first = await save(records);
+        const slot = JSON.parse(first.items().VelloranindexList).BuildData;
+        const next = await run({ storage: { ...first.items(), [slot]: "abc" } });
+        expect(await next.store.getDataByName("BuildData")).toBe(0);
+        expect(next.items()[`${slot}.bak`]).toBe("abc");
+        expect(next.harness.warnings.filter((w) => w.includes("abc"))).toHaveLength(2);
+        expect(next.harness.warnings).toContain(`存档位 ${slot} 无法读取，原文已保存为 ${slot}.bak`);
+        const { BuildData: _, ...others } = records;
+        expect(await readAll(next.store, Object.keys(others))).toEqual(others);
+
+        await next.store.setDataByName("BuildData", { goundLevel: 0, buildList: [] });
+        next.store.setDataLocal();
+        expect(next.items()[`${slot}.bak`]).toBe("abc");
+    });
+
+    it("numbers new slots past the stored ones when the index is unreadable, and keeps the old index", async () => {
+        const first = await save({ First: 1, GameData: { a: 1 }, BuildData: { b: 2 } });
+        const old = first.items();
+        const next = await run({ storage: { ...old, VelloranindexList: "{oops" } });
+        expect(next.items()["VelloranindexList.bak"]).toBe("{oops");
+        expect(next.harness.warnings.some((w) => w.startsWith("存档索引无法读取"))).toBe(true);
+        await next.store.setDataByName("First", 1);
+        await next.store.setDataByName("ItemsData", { Coin: 400 });
+        next.store.setDataLocal();
+        expect(next.items()).toMatchObject({
+            Velloran0: old.Velloran0,
+            Velloran1: old.Velloran1,
+            Velloran2: old.Velloran2,
+            Velloran3: "1",
+            Velloran4: '{"Coin":400}',
+        });
+
+        const third = await run({ storage: next.items() });
+        await third.store.setDataByName("DishData", { c: 3 });
+        third.store.setDataLocal();
+        expect(JSON.parse(third.items().VelloranindexList)).toEqual({
+            First: "Velloran3",
+            ItemsData: "Velloran4",
+            DishData: "Velloran5",
+        });
+        expect(await readAll(third.store, ["First", "ItemsData"])).toEqual({ First: 1, ItemsData: { Coin: 400 } });
+    });
+
+    it("keeps a record refused by a full storage changed for the next flush, writing the others", async () => {
+        const first = await save({ GameData: { a: 1 }, ItemsData: { Coin: 1 } });
+        const stored = { ...first.items(), Other: "y".repeat(100) };
+        const used = Object.entries(stored).reduce((n, [k, v]) => n + k.length + v.length, 0);
+        const next = await run({ storage: stored, storageQuotaChars: used + 40 });
+        const big = { a: "x".repeat(60) };
+        await next.store.setDataByName("GameData", big);
+        await next.store.setDataByName("ItemsData", { Coin: 2 });
+        expect(() => next.store.setDataLocal()).not.toThrow();
+        expect(next.items()).toMatchObject({ Velloran0: '{"a":1}', Velloran1: '{"Coin":2}' });
+        expect(next.harness.warnings).toContain("存档写入失败，下次再写: Velloran0");
+
+        next.harness.storage.removeItem("Other");
+        next.store.setDataLocal();
+        expect(JSON.parse(next.items().Velloran0)).toEqual(big);
+    });
+
+    it("writes an index that storage refused at the next flush", async () => {
+        const first = await save({ GameData: { a: 1 } });
+        const stored = first.items();
+        const used = Object.entries(stored).reduce((n, [k, v]) => n + k.length + v.length, 0);
+        const next = await run({ storage: stored, storageQuotaChars: used + 10 });
+        await next.store.setDataByName("ItemsData", 5);
+        expect(JSON.parse(next.items().VelloranindexList)).toEqual({ GameData: "Velloran0" });
+        next.harness.storage.removeItem("Velloran0");
+        next.store.setDataLocal();
+        expect(JSON.parse(next.items().VelloranindexList)).toEqual({ GameData: "Velloran0", ItemsData: "Velloran1" });
+    });
+});
+
+describe("Player", () => {
+    it("announces a set under the data name with the value, and an add with the new total and the amount", async () => {
+        const { store, player, director } = await run();
+        const heard: unknown[][] = [];
+        director.on("Level", (...args: unknown[]) => heard.push(args));
+        const done = vi.fn();
+        player.setPData("Level", 2, false, done);
+        expect(done).toHaveBeenCalledOnce();
+        expect(heard).toEqual([[2]]);
+        expect(await player.setPDataAsync("Level", 3, true)).toBe(true);
+        expect(heard).toEqual([[2], [5, 3]]);
+        expect(await store.getDataByName("Level")).toBe(5);
+    });
+
+    it("stores 0 and false but refuses a missing value", async () => {
+        const { store, player, harness } = await run();
+        expect(await player.setPDataAsync("MusicOn", false)).toBe(true);
+        expect(await player.setPDataAsync("First", 0)).toBe(true);
+        expect(await player.setPDataAsync("VibeOn", undefined)).toBe(false);
+        expect(harness.logger.texts("info")).toEqual(["set pCurrency[VibeOn] fail,undefined is not invaild"]);
+        store.setDataLocal();
+        expect(harness.storage.snapshot()).toMatchObject({ Velloran0: "false", Velloran1: "0" });
+        expect(await player.getPDataAsync("MusicOn")).toBe(false);
+        expect(await player.getPDataAsync("First")).toBe(0);
+    });
+
+    it.each([
+        ["abcdef", 4, "abcd ..."],
+        ["森林餐厅", 5, "森林 ..."],
+        ["森林ab", 6, "森林ab"],
+        ["猫", 1, " ..."],
+    ])("shortens %s to a width of %d as %s", async (name, width, text) => {
+        const { player } = await run();
+        expect(player.substrName(name, width)).toBe(text);
+    });
+});
