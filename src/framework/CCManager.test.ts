@@ -42,6 +42,21 @@ describe("CCManager", () => {
         expect(loop.runs).toBe(6);
     });
 
+    it("logs a task that throws and keeps looping", async () => {
+        let calls = 0;
+        const loop = new (class extends CCManager {
+            override animFrameTask() {
+                calls++;
+                if (calls === 2) throw new Error("bad frame");
+            }
+        })();
+        loop.attachAnimationFrame();
+        await h.step();
+        await h.step();
+        expect(calls).toBe(3);
+        expect(h.errors.length).toBeGreaterThan(0);
+    });
+
     it("listens and emits on the game-wide target with itself as the listener's owner", () => {
         const loop = new Loop();
         const heard = vi.fn();

@@ -1,4 +1,4 @@
-import { cancelAnimationFrame, director, type EventTarget, requestAnimationFrame } from "../engine";
+import { cancelAnimationFrame, director, type EventTarget, logger, requestAnimationFrame } from "../engine";
 
 type Callback = (...args: any[]) => unknown;
 
@@ -14,12 +14,17 @@ export class CCManager {
     /** The animation-frame request made last. */
     animtionFrameHandle: number | undefined;
 
-    /** The loop: counts a frame, runs the task when due (at once on the first call), requests the next frame. */
+    /** The loop: counts a frame, runs the task when due (at once on the first call), requests the next frame; a task that throws is logged. */
     attachAnimationFrame(): void {
         this.grandFrames++;
         if (this.grandFrames >= this.frameInterval) {
             this.grandFrames = 0;
-            this.animFrameTask();
+            // One bad frame must not end the loop for the rest of the run (production lives on it).
+            try {
+                this.animFrameTask();
+            } catch (error) {
+                logger.error("帧任务发生错误", error);
+            }
         }
         this.animtionFrameHandle = requestAnimationFrame(() => this.attachAnimationFrame());
     }
