@@ -11,6 +11,9 @@ import { Touch } from "./Touch";
 
 export type TouchPhase = "start" | "move" | "end" | "cancel";
 
+/** Hears the touch events of a node's descendants before they do (a scroll view watching for a drag). */
+export type TouchInterceptor = (event: EventTouch) => void;
+
 interface ActiveTouch {
     touch: Touch;
     /** The nodes that took its start; they get its moves and its end wherever it goes. */
@@ -48,9 +51,13 @@ function takesTouches(node: Node): boolean {
  * behind it get nothing, unless its `swallowTouches` is off (read after its handlers ran), in which case the search
  * goes on behind it. The nodes that took the start get the touch's moves and its end wherever it goes; a release
  * outside a taker's rectangle reaches it as a cancel.
+ *
+ * A node with a touch interceptor hears every touch event bound for one of its descendants first, and may claim that
+ * touch: the other takers then get a cancel and the claiming node gets the rest of the touch.
  */
 export class InputManager {
     private touches = new Map<number, ActiveTouch>();
+    private interceptors = new Map<Node, TouchInterceptor>();
 
     /** Feeds one touch event; returns the nodes that took it (for a start) or that it was delivered to. */
     dispatchTouch(phase: TouchPhase, id: number, x: number, y: number, simulated = false): Node[] {
@@ -59,18 +66,45 @@ export class InputManager {
         if (!active) return [];
         active.touch.moveTo(x, y);
         const delivered: Node[] = [];
-        for (const node of active.takers) {
+        for (const node of [...active.takers]) {
             if (!node.activeInHierarchy || node._eventsPaused || !node.isValid) continue;
             let type: string = NodeEventType.TOUCH_MOVE;
             if (phase === "cancel") type = NodeEventType.TOUCH_CANCEL;
             else if (phase === "end") {
                 type = hitTestNode(node, x, y) ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
             }
-            node.dispatchEvent(new EventTouch(type, active.touch, this.allTouches(), active.simulated));
+            const event = new EventTouch(type, active.touch, this.allTouches(), active.simulated);
+            this.intercept(node, event);
+            // An interceptor may have claimed the touch away from this node.
+            if (!active.takers.includes(node)) continue;
+            node.dispatchEvent(event);
             delivered.push(node);
         }
         if (phase === "end" || phase === "cancel") this.touches.delete(id);
         return delivered;
+    }
+
+    /** Sets (or, with null, removes) the interceptor of a node. */
+    setTouchInterceptor(node: Node, interceptor: TouchInterceptor | null): void {
+        if (interceptor) this.interceptors.set(node, interceptor);
+        else this.interceptors.delete(node);
+    }
+
+    /**
+     * Makes `node` the only taker of a touch that is down: every other taker gets a cancel (no interceptor hears it).
+     * Does nothing for a touch that is not down.
+     */
+    claimTouch(id: number, node: Node): void {
+        const active = this.touches.get(id);
+        if (!active) return;
+        const others = active.takers.filter((n) => n !== node);
+        active.takers = [node];
+        for (const other of others) {
+            if (!other.activeInHierarchy || !other.isValid) continue;
+            other.dispatchEvent(
+                new EventTouch(NodeEventType.TOUCH_CANCEL, active.touch, this.allTouches(), active.simulated),
+            );
+        }
     }
 
     /** The touches down now, in the order they started. */
@@ -93,6 +127,7 @@ export class InputManager {
 
     reset(): void {
         this.touches = new Map();
+        this.interceptors = new Map();
     }
 
     private start(id: number, x: number, y: number, simulated: boolean): Node[] {
@@ -105,6 +140,7 @@ export class InputManager {
                 // Re-checked: an earlier handler may have changed the scene.
                 if (!takesTouches(node) || !hitTestNode(node, x, y)) continue;
                 const event = new EventTouch(NodeEventType.TOUCH_START, active.touch, this.allTouches(), simulated);
+                this.intercept(node, event);
                 const last = node.dispatchEvent(event);
                 // The node and the ancestors the start bubbled to have had it; none of them takes it a second time.
                 for (let n: Node | null = node; n; n = n.parent) {
@@ -132,6 +168,18 @@ export class InputManager {
         };
         visit(scene);
         return drawOrder.reverse();
+    }
+
+    // The interceptors of the node's ancestors, outermost first.
+    private intercept(node: Node, event: EventTouch): void {
+        if (this.interceptors.size === 0) return;
+        const chain: TouchInterceptor[] = [];
+        for (let n = node.parent; n; n = n.parent) {
+            const interceptor = this.interceptors.get(n);
+            if (interceptor && n.activeInHierarchy && !n._eventsPaused) chain.push(interceptor);
+        }
+        event.target = node;
+        for (let i = chain.length - 1; i >= 0; i--) chain[i](event);
     }
 
     private allTouches(): Touch[] {

@@ -9,7 +9,12 @@ import { RenderComponent } from "./RenderComponent";
  */
 export class Sprite extends RenderComponent {
     static readonly SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
-    static readonly cloneFields: readonly string[] = ["_spriteFrame", "_sizeMode", "_appliedWidth", "_appliedHeight"];
+    static override readonly cloneFields: readonly string[] = [
+        "_spriteFrame",
+        "_sizeMode",
+        "_appliedWidth",
+        "_appliedHeight",
+    ];
 
     private _spriteFrame: SpriteFrame | null = null;
     private _sizeMode: number = Sprite.SizeMode.TRIMMED;

@@ -1,0 +1,204 @@
+import { Color } from "../math/Color";
+
+export type LineCap = "butt" | "round" | "square";
+export type LineJoin = "bevel" | "miter" | "round";
+
+/** One piece of a path, in the drawing node's space (y up). */
+export type PathSegment =
+    | { kind: "moveTo"; x: number; y: number }
+    | { kind: "lineTo"; x: number; y: number }
+    | { kind: "bezierTo"; c1x: number; c1y: number; c2x: number; c2y: number; x: number; y: number }
+    | { kind: "quadraticTo"; cx: number; cy: number; x: number; y: number }
+    | { kind: "close" }
+    | { kind: "rect"; x: number; y: number; w: number; h: number; radius: number }
+    | { kind: "ellipse"; x: number; y: number; rx: number; ry: number };
+
+/** A painted path: the segments since the previous fill, with the style of the moment. */
+export type PaintOp =
+    | { kind: "fill"; path: readonly PathSegment[]; color: Color }
+    | { kind: "stroke"; path: readonly PathSegment[]; color: Color; width: number; cap: LineCap; join: LineJoin };
+
+/**
+ * Vector drawing as data: paths built with moveTo/lineTo/rect/circle and painted with fill and stroke. A fill uses
+ * up the path (the next shapes start a new one); a stroke leaves it, so a polygon stroked edge by edge can be filled
+ * once closed. Headless the operations are kept and readable; the browser renderer replays them.
+ */
+export class GraphicsData {
+    lineWidth = 1;
+    lineCap: LineCap = "butt";
+    lineJoin: LineJoin = "miter";
+    private _fillColor = new Color(255, 255, 255, 255);
+    private _strokeColor = new Color(0, 0, 0, 255);
+    private path: PathSegment[] = [];
+    private readonly ops: PaintOp[] = [];
+    private _version = 0;
+
+    /** @param onChange called after each paint or clear (the owner marks its node for redrawing) */
+    constructor(private readonly onChange: () => void = () => {}) {}
+
+    get fillColor(): Color {
+        return this._fillColor.clone();
+    }
+    set fillColor(value: Color) {
+        this._fillColor = value.clone();
+    }
+
+    get strokeColor(): Color {
+        return this._strokeColor.clone();
+    }
+    set strokeColor(value: Color) {
+        this._strokeColor = value.clone();
+    }
+
+    /** Rises with every paint and clear. */
+    get version(): number {
+        return this._version;
+    }
+
+    /** The paints so far, oldest first. */
+    get paints(): readonly PaintOp[] {
+        return this.ops;
+    }
+
+    moveTo(x: number, y: number): void {
+        this.path.push({ kind: "moveTo", x, y });
+    }
+
+    lineTo(x: number, y: number): void {
+        this.path.push({ kind: "lineTo", x, y });
+    }
+
+    bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
+        this.path.push({ kind: "bezierTo", c1x, c1y, c2x, c2y, x, y });
+    }
+
+    quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
+        this.path.push({ kind: "quadraticTo", cx, cy, x, y });
+    }
+
+    /** Closes the current sub-path back to its start. */
+    close(): void {
+        this.path.push({ kind: "close" });
+    }
+
+    /** A rectangle from its lower-left corner. */
+    rect(x: number, y: number, w: number, h: number): void {
+        this.path.push({ kind: "rect", x, y, w, h, radius: 0 });
+    }
+
+    roundRect(x: number, y: number, w: number, h: number, radius: number): void {
+        this.path.push({ kind: "rect", x, y, w, h, radius: Math.max(0, radius) });
+    }
+
+    circle(x: number, y: number, radius: number): void {
+        this.path.push({ kind: "ellipse", x, y, rx: radius, ry: radius });
+    }
+
+    ellipse(x: number, y: number, rx: number, ry: number): void {
+        this.path.push({ kind: "ellipse", x, y, rx, ry });
+    }
+
+    /** Fills the path with `fillColor` (alpha included) and starts a new path. */
+    fill(): void {
+        if (this.path.length === 0) return;
+        this.ops.push({ kind: "fill", path: this.path, color: this._fillColor.clone() });
+        this.path = [];
+        this.changed();
+    }
+
+    /** Strokes the path with `strokeColor`, `lineWidth`, `lineCap` and `lineJoin`; the path stays. */
+    stroke(): void {
+        if (this.path.length === 0) return;
+        this.ops.push({
+            kind: "stroke",
+            path: [...this.path],
+            color: this._strokeColor.clone(),
+            width: this.lineWidth,
+            cap: this.lineCap,
+            join: this.lineJoin,
+        });
+        this.changed();
+    }
+
+    /** Removes every path and paint. */
+    clear(): void {
+        this.path = [];
+        if (this.ops.length === 0) return;
+        this.ops.length = 0;
+        this.changed();
+    }
+
+    /** Whether a point of the node's space lies inside a filled area. */
+    containsFilled(x: number, y: number): boolean {
+        for (const op of this.ops) {
+            if (op.kind === "fill" && pathContains(op.path, x, y)) return true;
+        }
+        return false;
+    }
+
+    private changed(): void {
+        this._version++;
+        this.onChange();
+    }
+}
+
+/** Even-odd test over the polygons of a path (curves taken by their end points), rectangles and ellipses. */
+function pathContains(path: readonly PathSegment[], x: number, y: number): boolean {
+    let inside = false;
+    let polygon: number[] = [];
+    const closePolygon = (): void => {
+        if (polygon.length >= 6 && polygonContains(polygon, x, y)) inside = !inside;
+        polygon = [];
+    };
+    for (const seg of path) {
+        switch (seg.kind) {
+            case "moveTo":
+                closePolygon();
+                polygon.push(seg.x, seg.y);
+                break;
+            case "lineTo":
+            case "bezierTo":
+            case "quadraticTo":
+                polygon.push(seg.x, seg.y);
+                break;
+            case "close":
+                if (polygon.length >= 2) {
+                    const [sx, sy] = polygon;
+                    closePolygon();
+                    polygon.push(sx, sy);
+                }
+                break;
+            case "rect": {
+                const left = Math.min(seg.x, seg.x + seg.w);
+                const bottom = Math.min(seg.y, seg.y + seg.h);
+                if (x >= left && x <= left + Math.abs(seg.w) && y >= bottom && y <= bottom + Math.abs(seg.h)) {
+                    inside = !inside;
+                }
+                break;
+            }
+            case "ellipse": {
+                if (seg.rx > 0 && seg.ry > 0) {
+                    const dx = (x - seg.x) / seg.rx;
+                    const dy = (y - seg.y) / seg.ry;
+                    if (dx * dx + dy * dy <= 1) inside = !inside;
+                }
+                break;
+            }
+        }
+    }
+    closePolygon();
+    return inside;
+}
+
+function polygonContains(points: readonly number[], x: number, y: number): boolean {
+    let inside = false;
+    const n = points.length / 2;
+    for (let i = 0, j = n - 1; i < n; j = i++) {
+        const xi = points[2 * i];
+        const yi = points[2 * i + 1];
+        const xj = points[2 * j];
+        const yj = points[2 * j + 1];
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+}
