@@ -1,4 +1,5 @@
 import {
+    addResetHook,
     Color,
     callFunc,
     director,
@@ -60,6 +61,11 @@ export class ViewManager {
     static get instance(): ViewManager {
         ViewManager._instance ??= new ViewManager();
         return ViewManager._instance;
+    }
+
+    /** @internal A fresh run (the test harness) starts without one. */
+    static forget(): void {
+        ViewManager._instance = undefined;
     }
 
     /** The pop-up stack, bottom first; only the top entry is shown. */
@@ -580,3 +586,5 @@ export class ViewManager {
         else mask.pauseSystemEvents(true);
     }
 }
+
+addResetHook(() => ViewManager.forget());
