@@ -1,2 +1,7 @@
-// Browser entry: boots the engine with the PixiJS renderer and opens the "Loading" scene.
+// Browser entry: boots the engine with the PixiJS renderer. The "Loading" scene opens here once it exists.
 import "./framework/configAssets";
+import { bootBrowser } from "./engine/platform";
+
+const container = document.getElementById("game");
+if (!container) throw new Error('the page has no element with id "game"');
+void bootBrowser({ container, background: "#2f4a3a" });

@@ -1,0 +1,24 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+
+const root = resolve(import.meta.dirname, "..");
+
+// The browser tests' build: the game's page and the test pages under e2e/pages, apart from the shipped bundle.
+export default defineConfig({
+    root,
+    base: "./",
+    logLevel: "warn",
+    build: {
+        target: "es2022",
+        outDir: resolve(root, "dist-e2e"),
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 2048,
+        rollupOptions: {
+            input: {
+                index: resolve(root, "index.html"),
+                components: resolve(root, "e2e/pages/components.html"),
+                bench: resolve(root, "e2e/pages/bench.html"),
+            },
+        },
+    },
+});
