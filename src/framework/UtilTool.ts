@@ -42,6 +42,9 @@ interface ShakeRecord {
     home: Vec3;
 }
 
+/** What `drawRect` draws on: a graphics component or a mask's stencil. */
+export type DrawingSurface = Pick<GraphicsData, "moveTo" | "lineTo" | "stroke" | "fill" | "fillColor">;
+
 /** A layout record of `setNodePosByData`: "L-20", "M-0", "D-40", ... */
 export interface NodeLayoutData {
     width?: number;
@@ -692,7 +695,7 @@ export class UtilTool {
     }
 
     /** Draws the closed outline through the points, stroking each edge, and fills it in translucent red. */
-    static drawRect(points: readonly XY[], surface: GraphicsData): void {
+    static drawRect(points: readonly XY[], surface: DrawingSurface): void {
         if (points.length === 0) return;
         surface.moveTo(points[0].x, points[0].y);
         for (let i = 0; i < points.length; i++) {
