@@ -32,7 +32,7 @@ export class XYZIndex extends CCItem {
     /** Depth M / 2 − y, at most M. */
     static getZIndex(node: Node): void {
         const depth = MaxDepth / 2 - node.y;
-        node.zIndex = depth <= MaxDepth ? depth : MaxDepth;
+        node.zIndex = Math.min(depth, MaxDepth);
     }
 
     private onMoved(): void {
