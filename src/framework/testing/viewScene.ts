@@ -24,6 +24,8 @@ export function buildViewCanvas(scene: Scene): Node {
     const sprite = canvas.addComponent(Sprite);
     sprite.sizeMode = Sprite.SizeMode.CUSTOM;
     sprite.spriteFrame = whiteFrame();
+    // Kept for the masks to show; the Canvas itself draws nothing.
+    sprite.enabled = false;
     scene.addChild(canvas);
     for (const name of ["viewsNode", "popsNode"]) canvas.addChild(new Node(name));
     const initMask = new Node("InitMask");
