@@ -9,6 +9,7 @@ import {
     Color,
     director,
     EditBox,
+    type EventTouch,
     Graphics,
     Label,
     LabelOutline,
@@ -65,7 +66,15 @@ function addLabel(node: Node, text: string, size: number, color = new Color(60, 
     return label;
 }
 
-const state = { clicks: 0, toggled: [] as string[], returned: "", backKeys: 0, wheelSeen: 0 };
+const state = {
+    clicks: 0,
+    toggled: [] as string[],
+    returned: "",
+    backKeys: 0,
+    wheelSeen: 0,
+    fingers: 0,
+    ids: [] as number[],
+};
 
 function build(scene: Scene): void {
     const canvas = new Node("Canvas");
@@ -282,6 +291,15 @@ function build(scene: Scene): void {
     cornerWidget.right = 20;
     cornerWidget.bottom = 20;
 
+    // A pad that counts the fingers down at once, for a pinch.
+    const pad = makeNode("PinchPad", root, 250, 60, 300, 90);
+    addSprite(pad, PANEL, new Color(190, 225, 255));
+    addLabel(makeNode("Text", pad, 0, 0), "双指缩放", 28);
+    pad.on("touchmove", (e: EventTouch) => {
+        state.fingers = Math.max(state.fingers, e.getTouches().length);
+        if (!state.ids.includes(e.getID())) state.ids.push(e.getID());
+    });
+
     list.on("mousewheel", () => state.wheelSeen++);
     systemEvent.on(SystemEvent.EventType.KEY_DOWN, (e: { keyCode: number }) => {
         if (e.keyCode === 6) state.backKeys++;
@@ -308,9 +326,10 @@ function clientRect(path: string): { x: number; y: number; width: number; height
 }
 
 async function main(): Promise<void> {
+    // Booted first, so that labels measure with the browser's fonts from the start.
+    const game = await bootBrowser({ container: document.getElementById("game")! });
     const scene = new Scene("Components");
     build(scene);
-    const game = await bootBrowser({ container: document.getElementById("game")! });
     director.runSceneImmediate(scene);
     const list = scene.getChildByName("Canvas")!.getChildByName("Root")!.getChildByName("List")!;
     const editBox = () =>

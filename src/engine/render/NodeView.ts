@@ -12,6 +12,7 @@ export class NodeView {
     contentOf: RenderComponent | null = null;
     stencil: PixiGraphics | null = null;
     stencilVersion = -1;
+    stencilInverted = false;
     /** The views of the node's children, in draw order. */
     children: NodeView[] = [];
 

@@ -227,7 +227,10 @@ export class PixiRenderer implements Renderer {
             replayGraphics(mask.stencil, nodeView.stencil);
             nodeView.stencilVersion = mask.stencil.version;
         }
-        container.setMask({ mask: nodeView.stencil, inverse: mask.inverted });
+        if (container.mask !== nodeView.stencil || nodeView.stencilInverted !== mask.inverted) {
+            container.setMask({ mask: nodeView.stencil, inverse: mask.inverted });
+            nodeView.stencilInverted = mask.inverted;
+        }
     }
 
     private syncChildren(node: Node, nodeView: NodeView): void {

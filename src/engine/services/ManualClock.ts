@@ -14,7 +14,8 @@ interface PendingTimer {
  * change; timers count elapsed time, so such a jump neither fires nor delays them.
  */
 export class ManualClock implements WallClock {
-    private wallMs: number;
+    /** Wall time minus elapsed time: the wall time is derived, so many small steps add no rounding drift. */
+    private wallOffsetMs: number;
     private elapsedMs = 0;
     private timers: PendingTimer[] = [];
     private nextHandle = 1;
@@ -24,16 +25,16 @@ export class ManualClock implements WallClock {
     readonly runningTime: RunningTime = { now: () => this.elapsedMs };
 
     constructor(startWallMs: number) {
-        this.wallMs = startWallMs;
+        this.wallOffsetMs = startWallMs;
     }
 
     now(): number {
-        return this.wallMs;
+        return this.wallOffsetMs + this.elapsedMs;
     }
 
     /** The wall time as a local Date. */
     date(): Date {
-        return new Date(this.wallMs);
+        return new Date(this.now());
     }
 
     /** Milliseconds advanced since this clock was made. */
@@ -84,12 +85,10 @@ export class ManualClock implements WallClock {
 
     /** Sets the wall time only (a changed device clock); the running time and the timers are untouched. */
     setWallTime(wall: number | Date): void {
-        this.wallMs = typeof wall === "number" ? wall : wall.getTime();
+        this.wallOffsetMs = (typeof wall === "number" ? wall : wall.getTime()) - this.elapsedMs;
     }
 
     private moveTo(elapsedMs: number): void {
-        if (elapsedMs <= this.elapsedMs) return;
-        this.wallMs += elapsedMs - this.elapsedMs;
-        this.elapsedMs = elapsedMs;
+        if (elapsedMs > this.elapsedMs) this.elapsedMs = elapsedMs;
     }
 }

@@ -5,7 +5,7 @@ import type { EventTouch } from "../input/EventTouch";
 import { inputManager } from "../input/InputManager";
 import { Vec2 } from "../math/Vec2";
 import type { Node } from "../scene/Node";
-import { NodeEventType } from "../scene/NodeEventType";
+import { NodeEventType, TOUCH_EVENT_TYPES } from "../scene/NodeEventType";
 import { services } from "../services/services";
 
 /** Distance a touch must move before it counts as a drag and is taken from the rows under it. */
@@ -68,20 +68,14 @@ export class ScrollView extends Component {
 
     override onEnable(): void {
         const node = this.node;
-        node.on(NodeEventType.TOUCH_START, this.onOwnTouch, this);
-        node.on(NodeEventType.TOUCH_MOVE, this.onOwnTouch, this);
-        node.on(NodeEventType.TOUCH_END, this.onOwnTouch, this);
-        node.on(NodeEventType.TOUCH_CANCEL, this.onOwnTouch, this);
+        for (const type of TOUCH_EVENT_TYPES) node.on(type, this.onOwnTouch, this);
         node.on(NodeEventType.MOUSE_WHEEL, this.onWheel, this);
         inputManager.setTouchInterceptor(node, (event) => this.onTouch(event));
     }
 
     override onDisable(): void {
         const node = this.node;
-        node.off(NodeEventType.TOUCH_START, this.onOwnTouch, this);
-        node.off(NodeEventType.TOUCH_MOVE, this.onOwnTouch, this);
-        node.off(NodeEventType.TOUCH_END, this.onOwnTouch, this);
-        node.off(NodeEventType.TOUCH_CANCEL, this.onOwnTouch, this);
+        for (const type of TOUCH_EVENT_TYPES) node.off(type, this.onOwnTouch, this);
         node.off(NodeEventType.MOUSE_WHEEL, this.onWheel, this);
         inputManager.setTouchInterceptor(node, null);
         this._touchId = null;

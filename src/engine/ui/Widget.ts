@@ -32,14 +32,20 @@ export class Widget extends Component {
     private _pending = false;
 
     override onEnable(): void {
-        if (this.alignMode !== Widget.AlignMode.ONCE) view.on(View.EVENT_RESIZE, this.updateAlignment, this);
+        if (this.alignMode !== Widget.AlignMode.ONCE) view.on(View.EVENT_RESIZE, this.onResize, this);
         this.updateAlignment();
         // Once more at the frame's end: sizes set after this enable (by a layout or a builder) are known then.
         this._pending = true;
     }
 
     override onDisable(): void {
-        view.off(View.EVENT_RESIZE, this.updateAlignment, this);
+        view.off(View.EVENT_RESIZE, this.onResize, this);
+    }
+
+    // Now, and again at the frame's end, when a parent aligned by its own widget has its new size.
+    private onResize(): void {
+        this.updateAlignment();
+        this._pending = true;
     }
 
     override lateUpdate(): void {

@@ -1,0 +1,338 @@
+import { logger } from "../../engine";
+import {
+    type BuildCfg,
+    CCManager,
+    Cfgs,
+    DataManager,
+    EAchieveTypeID,
+    EventName,
+    Events,
+    type VideoBuildCfg,
+} from "../../framework";
+import { analytics } from "./analytics";
+import { curveAt, firstProfit, firstUpgradePrice, profitStep, upgradePriceStep } from "./buildCurves";
+import { reportProgress } from "./reportProgress";
+import { isRecordObject, listOr } from "./savedRecord";
+
+/** Building types; the position in `buildTypes` is the numeric type of the tables and records. */
+export enum EBuildType {
+    Cook = "Cook",
+    Casual = "Casual",
+    Func = "Func",
+    /** The catalogue's video-tab buildings; placed from their `VideoBuildCfgs` row, so their records carry `Func`. */
+    Special = "Special",
+}
+
+/** The building types by numeric type. */
+export const buildTypes: readonly EBuildType[] = [
+    EBuildType.Cook,
+    EBuildType.Casual,
+    EBuildType.Func,
+    EBuildType.Special,
+];
+
+/** Building events on the game-wide target. */
+export enum EEventBuildData {
+    /** Argument: the new building record. */
+    AddBuild = "EEventBuildData.AddBuild",
+    /** Argument: the BuildID that became purchasable. */
+    UnlockBuild = "EEventBuildData.UnlockBuild",
+    /** Argument: the building slot. */
+    UpgradeBuild = "EEventBuildData.UpgradeBuild",
+    UpgradeGround = "EEventBuildData.UpgradeGround",
+    /** Arguments: the building slot, the skin index. */
+    UseSkin = "EEventBuildData.UseSkin",
+}
+
+/** The three timed producers and the dish type each delivers. */
+export const producerDishType: Readonly<Record<string, number>> = { Build1: 0, Build4: 1, Build8: 2 };
+
+/** The highest ground level. */
+const topGroundLevel = 3;
+
+/** A building standing in a slot. */
+export interface BuildRecord {
+    buildID: string;
+    /** From 1, without a cap. */
+    level: number;
+    /** Index of the dish type whose prices it raises. */
+    dishType: number;
+    /** Copy number: the copies of this building that stood before it. */
+    no: number;
+    /** Numeric building type of the row it was placed from. */
+    type: number;
+    /** Its own slot. */
+    pos: number;
+    /** Skin index in use. */
+    skin: number;
+}
+
+/** Saved record "BuildData". */
+export interface BuildDataRecord {
+    /** Ground level 0 to 3. */
+    goundLevel: number;
+    /** BuildID → copies placed. */
+    buildNums: Record<string, number>;
+    /** BuildID → true, in unlock order, for every building that may be bought. */
+    buildUnlock: Record<string, true>;
+    /** BuildID → per skin index, whether it is unlocked. */
+    buildSkinUnlock: Record<string, boolean[]>;
+    /** Building records by slot; an empty slot holds null. */
+    buildList: (BuildRecord | null)[];
+}
+
+/** A config row a building is placed from. */
+export type PlaceRow = BuildCfg | VideoBuildCfg;
+
+/** The cheapest next level of all placed buildings; both undefined when no building has a price. */
+export interface LessUpgrade {
+    pos: number | undefined;
+    minPrice: number | undefined;
+}
+
+/** Whether a curve value is a price or value; `undefined` stands for "no price" (no curve index, or an empty slot). */
+export function hasPrice(value: number | undefined): value is number {
+    return value !== undefined;
+}
+
+/** The buildings on the forest ground and the two curves of the coin economy. Never charges or pays. */
+export class BuildData extends CCManager {
+    private static instance: BuildData | undefined;
+    /** The one store, created on first use. */
+    static get ins(): BuildData {
+        BuildData.instance ??= new BuildData();
+        return BuildData.instance;
+    }
+
+    buildData: BuildDataRecord = { goundLevel: 0, buildNums: {}, buildUnlock: {}, buildSkinUnlock: {}, buildList: [] };
+    /** The building table's rows of each type, in table order. */
+    buildCfgMap: Record<EBuildType, BuildCfg[]> = { Cook: [], Casual: [], Func: [], Special: [] };
+    /** BuildID → the BuildIDs waiting for its first copy. */
+    unlockList: Record<string, string[]> = {};
+    /** Dish type index → produce time in seconds of its timed producer. */
+    typeProductTime: Record<number, number> = {};
+    /** The upgrade price curve, memoised for the whole run. */
+    upgradePriceList: number[] = [];
+    /** The profit curve, memoised for the whole run. */
+    profitList: number[] = [];
+
+    /** Loads "BuildData", builds the unlock chain and unlocks what the placed buildings already unlock. */
+    async init(): Promise<void> {
+        const saved = await DataManager.instance.getDataByName("BuildData");
+        const data = isRecordObject(saved) ? (saved as BuildDataRecord) : ({} as BuildDataRecord);
+        this.buildData = data;
+        if (!Number.isInteger(data.goundLevel)) data.goundLevel = 0;
+        if (!isRecordObject(data.buildNums)) data.buildNums = {};
+        if (!isRecordObject(data.buildUnlock)) data.buildUnlock = {};
+        if (!isRecordObject(data.buildSkinUnlock)) data.buildSkinUnlock = {};
+        this.buildCfgMap = { Cook: [], Casual: [], Func: [], Special: [] };
+        this.unlockList = {};
+        this.typeProductTime = {};
+        for (const row of Cfgs.BuildCfgs) {
+            data.buildSkinUnlock[row.BuildID] ??= [true];
+            this.buildCfgMap[buildTypes[row.buildType]].push(row);
+            if (!row.unLock) data.buildUnlock[row.BuildID] = true;
+            else if (!data.buildUnlock[row.BuildID]) {
+                this.unlockList[row.unLock] ??= [];
+                this.unlockList[row.unLock].push(row.BuildID);
+            }
+            const dishType = producerDishType[row.BuildID];
+            if (row.produceTime > 0 && dishType !== undefined) this.typeProductTime[dishType] = row.produceTime;
+        }
+        data.buildList = listOr<BuildRecord | null>(data.buildList);
+        for (const record of data.buildList) {
+            if (!record) continue;
+            this.tryUnlock(record.buildID);
+            if (typeof record.skin !== "number") record.skin = 0;
+        }
+        this.save();
+    }
+
+    /** Places the next copy of the row's building in the slot, unless its copies reach `numLimit`. */
+    newBuildToList(row: PlaceRow, slot: number): void {
+        const copies = this.getBuildNum(row.BuildID);
+        if (copies >= row.numLimit) return;
+        if (this.setListData(row, copies, slot)) reportProgress(EAchieveTypeID.BuildBuilding);
+    }
+
+    /**
+     * Writes a new building record into an empty slot and counts the copy; answers whether it did.
+     * An occupied slot is refused with a warning, so no standing building loses its record.
+     */
+    setListData(row: PlaceRow, copy: number, slot: number): boolean {
+        const list = this.buildData.buildList;
+        if (!Number.isInteger(slot) || slot < 0) {
+            logger.warn(`BuildData: slot ${slot} is not a building slot; ${row.BuildID} not placed`);
+            return false;
+        }
+        if (list[slot]) {
+            logger.warn(`BuildData: slot ${slot} holds ${list[slot]!.buildID}; ${row.BuildID} not placed`);
+            return false;
+        }
+        analytics.trackEvent(row.BuildID);
+        const record: BuildRecord = {
+            buildID: row.BuildID,
+            level: 1,
+            dishType: producerDishType[row.BuildID] ?? copy,
+            no: copy,
+            type: row.buildType,
+            pos: slot,
+            skin: 0,
+        };
+        if (row.BuildID === "Build28" && this.buildData.buildSkinUnlock.Build28?.[1]) record.skin = 1;
+        while (list.length < slot) list.push(null);
+        list[slot] = record;
+        this.addBuildNum(row.BuildID);
+        // Listeners see the UnlockBuild events of a placement before its AddBuild.
+        this.emit(EEventBuildData.AddBuild, record);
+        this.save();
+        return true;
+    }
+
+    /** Counts one more copy; the first copy unlocks the buildings waiting for it. */
+    addBuildNum(id: string): void {
+        const nums = this.buildData.buildNums;
+        if (nums[id]) nums[id] += 1;
+        else {
+            nums[id] = 1;
+            this.tryUnlock(id);
+        }
+        this.save();
+    }
+
+    /** Makes purchasable every building waiting for this one, in chain order, each with `UnlockBuild`. */
+    tryUnlock(id: string): void {
+        const waiting = this.unlockList[id];
+        if (!waiting) return;
+        for (const next of waiting) {
+            this.buildData.buildUnlock[next] = true;
+            this.emit(EEventBuildData.UnlockBuild, next);
+        }
+        delete this.unlockList[id];
+    }
+
+    /** Raises the slot's building by one level; the caller has paid. An empty slot does nothing. */
+    upgradeBuild(slot: number): void {
+        const record = this.recordAt(slot);
+        if (!record) return;
+        record.level += 1;
+        this.emit(EEventBuildData.UpgradeBuild, slot);
+        this.save();
+        if (record.buildID === "Build1" && record.level % 10 === 0) analytics.trackEvent(`soupL${record.level}`);
+        reportProgress(EAchieveTypeID.UpgradeBuild);
+    }
+
+    /** Widens the forest by one ground level, up to level 3; the caller has paid. */
+    groundUpgrade(): void {
+        if (this.buildData.goundLevel >= topGroundLevel) return;
+        this.buildData.goundLevel += 1;
+        this.save();
+        this.emit(EEventBuildData.UpgradeGround);
+        reportProgress(EAchieveTypeID.ForestExpansion);
+        Events.emit(EventName.ResponseGuide);
+    }
+
+    /** Puts an unlocked skin on the slot's building; a locked skin or an empty slot changes nothing. */
+    useBuildSkin(slot: number, skin: number): void {
+        const record = this.recordAt(slot);
+        if (!record || !this.buildData.buildSkinUnlock[record.buildID]?.[skin]) return;
+        record.skin = skin;
+        this.emit(EEventBuildData.UseSkin, slot, skin);
+        this.save();
+    }
+
+    /** Unlocks a skin of a building; the notice board standing on the map wears it at once. */
+    unlockBuildSkin(id: string, skin: number): void {
+        this.buildData.buildSkinUnlock[id] ??= [true];
+        this.buildData.buildSkinUnlock[id][skin] = true;
+        if (id === "Build28") {
+            const slot = this.buildData.buildList.findIndex((record) => record?.buildID === id);
+            if (slot >= 0) this.useBuildSkin(slot, skin);
+        }
+        this.save();
+    }
+
+    /** The slot's building level, or undefined for an empty slot. */
+    getBuildLevel(slot: number): number | undefined {
+        return this.recordAt(slot)?.level;
+    }
+
+    /** True when the building may be bought. */
+    isBuildUnlock(id: string): true | undefined {
+        return this.buildData.buildUnlock[id] ? true : undefined;
+    }
+
+    /** Copies of the building placed. */
+    getBuildNum(id: string): number {
+        return this.buildData.buildNums[id] || 0;
+    }
+
+    /** Coin price of that copy of the building, or undefined when the table has none. */
+    getBuyPrice(id: string, copy = 0): number | undefined {
+        const prices = Cfgs.BuildCfgsMap[id]?.buyPrice;
+        return Array.isArray(prices) ? prices[copy] : undefined;
+    }
+
+    /** DishID of the dish the record's building makes for its dish type, or undefined. */
+    getBuildDishID(record: BuildRecord | null | undefined): string | undefined {
+        if (!record) return undefined;
+        return Cfgs.DishCfgs.find((row) => row.buildID === record.buildID && row.type === record.dishType)?.DishID;
+    }
+
+    /** Coin price of the slot's next level; undefined ("no price") without a curve index or a building. */
+    getUpgradePrice(slot: number): number | undefined {
+        const k = this.curveIndex(slot, 0);
+        return k === undefined ? undefined : curveAt(this.upgradePriceList, k, firstUpgradePrice, upgradePriceStep);
+    }
+
+    /** Value of one product of the slot's building at its level plus `extra`; undefined like a missing price. */
+    getProfit(slot: number, extra = 0): number | undefined {
+        const k = this.curveIndex(slot, extra);
+        return k === undefined ? undefined : curveAt(this.profitList, k, firstProfit, profitStep);
+    }
+
+    /** Sum of the product values of the cooking buildings of the dish type: the base of its dish prices. */
+    getBuildsBaseProfit(type: number): number {
+        let sum = 0;
+        const list = this.buildData.buildList;
+        for (let slot = 0; slot < list.length; slot++) {
+            const record = list[slot];
+            if (record && buildTypes[record.type] === EBuildType.Cook && record.dishType === type)
+                sum += this.getProfit(slot) ?? 0;
+        }
+        return sum;
+    }
+
+    /** The slot with the cheapest next level (the lower slot on a tie) and that price. */
+    getLessUpgradePos(): LessUpgrade {
+        const best: LessUpgrade = { pos: undefined, minPrice: undefined };
+        const list = this.buildData.buildList;
+        for (let slot = 0; slot < list.length; slot++) {
+            const price = this.getUpgradePrice(slot);
+            if (hasPrice(price) && (!hasPrice(best.minPrice) || price < best.minPrice)) {
+                best.pos = slot;
+                best.minPrice = price;
+            }
+        }
+        return best;
+    }
+
+    /** The record in a slot, or undefined for an empty one. */
+    recordAt(slot: number): BuildRecord | undefined {
+        return this.buildData.buildList[slot] ?? undefined;
+    }
+
+    /** Curve index of the slot's building: level − 1 + max(startIndex of its copy − 1, 0). */
+    private curveIndex(slot: number, extra: number): number | undefined {
+        const record = this.recordAt(slot);
+        if (!record) return undefined;
+        const starts = Cfgs.BuildCfgsMap[record.buildID]?.startIndex;
+        const start = Array.isArray(starts) ? starts[record.no] : undefined;
+        if (typeof start !== "number") return undefined;
+        return record.level + extra - 1 + Math.max(start - 1, 0);
+    }
+
+    private save(): void {
+        DataManager.instance.setDataByName("BuildData", this.buildData);
+    }
+}

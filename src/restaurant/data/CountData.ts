@@ -1,0 +1,64 @@
+import { logger } from "../../engine";
+import { CCManager, Cfgs, DataManager } from "../../framework";
+import { isToday, todayMidnight } from "./localMidnight";
+import { isRecordObject } from "./savedRecord";
+
+/** One counter type's count of the day and lifetime count. */
+export interface QuantityCount {
+    DateNum: number;
+    TotalNum: number;
+}
+
+/** Saved record "CountData". */
+export interface CountRecord {
+    /** Local midnight of the day the day counts belong to, as JSON date text. */
+    Date: string;
+    /** Counter type → its counts. */
+    CountData: Record<string, QuantityCount>;
+}
+
+/** A small counter store with a day and a lifetime count per counter type. */
+export class CountData extends CCManager {
+    private static instance: CountData | undefined;
+    /** The one store, created on first use. */
+    static get ins(): CountData {
+        CountData.instance ??= new CountData();
+        return CountData.instance;
+    }
+
+    countData: CountRecord = { Date: "", CountData: {} };
+
+    /** Loads "CountData"; on a new day the day counts start again at 0 and the record moves to today. */
+    async init(): Promise<void> {
+        const saved = await DataManager.instance.getDataByName("CountData");
+        if (!isRecordObject(saved) || !isRecordObject(saved.CountData)) {
+            const counts: Record<string, QuantityCount> = {};
+            for (const row of Cfgs.AchieveTypes) counts[row.ID] = { DateNum: 0, TotalNum: 0 };
+            this.countData = { Date: todayMidnight().toISOString(), CountData: counts };
+            this.updateData();
+        } else {
+            this.countData = saved as CountRecord;
+            if (!isToday(this.countData.Date)) {
+                for (const count of Object.values(this.countData.CountData)) count.DateNum = 0;
+                // Moved to today, so later starts of the same day keep the day's counts.
+                this.countData.Date = todayMidnight().toISOString();
+                this.updateData();
+            }
+        }
+        logger.log("countData", this.countData);
+    }
+
+    /** One more of the type, today and for life. */
+    addQuantity(type: string): void {
+        this.countData.CountData[type] ??= { DateNum: 0, TotalNum: 0 };
+        const count = this.countData.CountData[type];
+        count.DateNum += 1;
+        count.TotalNum += 1;
+        this.updateData();
+    }
+
+    /** Hands the record to the save store. */
+    updateData(): void {
+        DataManager.instance.setDataByName("CountData", this.countData);
+    }
+}

@@ -1,0 +1,115 @@
+import { logger } from "../../engine";
+import { CCManager, Cfgs, DataManager, UtilTool } from "../../framework";
+import { isRecordObject } from "./savedRecord";
+
+/** Decoration types, in the order of the stock's and the rooms' lists and of the room's tabs. */
+export enum DecorateType {
+    Floor = "Floor",
+    Wall = "Wall",
+    TableWare = "TableWare",
+    Ornaments = "Ornaments",
+    Plant = "Plant",
+}
+
+/** Where a decoration stands in a room; null until placed. */
+export interface DecoratePos {
+    x: number | null;
+    y: number | null;
+    /** 1, or −1 for a mirrored piece; null counts as 1. */
+    scaleX: number | null;
+}
+
+/** A decoration, as kept in the stock, in the rooms and in rewards. */
+export interface DecorateRecord {
+    Tile: string;
+    /** Diamond price. */
+    Price: number;
+    /** Art name; the identity of a decoration in the stock. */
+    ResName: string;
+    Name: string | null;
+    DecorateType: string;
+    /** Copies owned. */
+    TotalNum: number;
+    /** Copies not placed in a room. */
+    LaveNum: number;
+    Pos: DecoratePos;
+}
+
+/** Saved record "DecorateData": one list of decorations per type. */
+export type DecorateStock = Record<string, DecorateRecord[]>;
+
+/** The decoration stock: copies owned and copies free, per decoration. */
+export class DecorateData extends CCManager {
+    private static instance: DecorateData | undefined;
+    /** The one store, created on first use. */
+    static get ins(): DecorateData {
+        DecorateData.instance ??= new DecorateData();
+        return DecorateData.instance;
+    }
+
+    decorateData: DecorateStock = {};
+
+    /** Loads the stock; every decoration type has its list. */
+    async init(): Promise<void> {
+        const saved = await DataManager.instance.getDataByName("DecorateData");
+        this.decorateData = isRecordObject(saved) ? (saved as DecorateStock) : {};
+        for (const type of Object.values(DecorateType)) {
+            if (!Array.isArray(this.decorateData[type])) this.decorateData[type] = [];
+        }
+    }
+
+    /** Adds one copy: to the stock's entry of the same art and type, else as a new entry (a copy of the record). */
+    addDecorate(record: DecorateRecord): void {
+        const entry = this.findSame(record);
+        if (entry) {
+            entry.TotalNum += 1;
+            entry.LaveNum += 1;
+        } else {
+            const list = this.decorateData[record.DecorateType];
+            list?.push({ ...UtilTool.copyObj(record), TotalNum: 1, LaveNum: 1 });
+        }
+        this.updateData();
+    }
+
+    /** One copy fewer free, of the stock's own entry (found by identity, not by equal fields). */
+    useDecorate(record: DecorateRecord): void {
+        const entry = this.decorateData[record.DecorateType]?.find((e) => e === record);
+        if (entry) entry.LaveNum -= 1;
+        this.updateData();
+    }
+
+    /** One copy more free, of the stock's entry of the same art and type. */
+    takeDecorate(record: DecorateRecord): void {
+        const entry = this.findSame(record);
+        if (entry) entry.LaveNum += 1;
+        this.updateData();
+    }
+
+    /** A new record of one copy made from the decoration table's row of that ID; nothing is stocked. */
+    getDec(id: number): DecorateRecord | null {
+        const row = Cfgs.DecCfgsMap[String(id)];
+        if (!row) return null;
+        logger.warn("生成了", row.ResName);
+        return {
+            Tile: row.Tile,
+            Price: row.Price[0],
+            ResName: row.ResName,
+            Name: null,
+            DecorateType: row.Type,
+            TotalNum: 1,
+            LaveNum: 1,
+            Pos: { x: null, y: null, scaleX: null },
+        };
+    }
+
+    /** Hands the stock to the save store. */
+    updateData(): void {
+        DataManager.instance.setDataByName("DecorateData", this.decorateData);
+    }
+
+    private findSame(record: DecorateRecord): DecorateRecord | undefined {
+        return this.decorateData[record.DecorateType]?.find(
+            (e) => e.ResName === record.ResName && e.DecorateType === record.DecorateType,
+        );
+    }
+}

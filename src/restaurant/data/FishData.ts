@@ -1,0 +1,45 @@
+import { CCManager, DataManager, type FishCfg } from "../../framework";
+import { listOr } from "./savedRecord";
+
+/** A caught fish: a copy of its fish table row whose `UUID` is the fish's own id. */
+export type FishRecord = FishCfg;
+
+/** The catch bag: the caught fish in catch order. */
+export class FishData extends CCManager {
+    private static instance: FishData | undefined;
+    /** The one store, created on first use. */
+    static get ins(): FishData {
+        FishData.instance ??= new FishData();
+        return FishData.instance;
+    }
+
+    /** The saved record "FishData". */
+    fishData: FishRecord[] = [];
+
+    /** Loads the catch bag. */
+    async init(): Promise<void> {
+        this.fishData = listOr<FishRecord>(await DataManager.instance.getDataByName("FishData"));
+    }
+
+    /** Adds a caught fish at the end. */
+    addFish(fish: FishRecord): void {
+        this.fishData.push(fish);
+        this.updateData();
+    }
+
+    /** Removes the last fish with the same `UUID`. */
+    deleteFish(fish: FishRecord): void {
+        for (let i = this.fishData.length - 1; i >= 0; i--) {
+            if (this.fishData[i].UUID === fish.UUID) {
+                this.fishData.splice(i, 1);
+                break;
+            }
+        }
+        this.updateData();
+    }
+
+    /** Hands the catch bag to the save store. */
+    updateData(): void {
+        DataManager.instance.setDataByName("FishData", this.fishData);
+    }
+}

@@ -1,0 +1,74 @@
+// Test fixture: one run of the game's economy, headless, on a controlled clock and random source.
+import { vi } from "vitest";
+import type { HarnessOptions } from "../../engine/testing";
+
+export interface EconomyOptions extends HarnessOptions {
+    /** Save-store records a previous run left, by data name (stored as their JSON text). */
+    saved?: Record<string, unknown>;
+    /** Local values present at start, by key. */
+    local?: Record<string, unknown>;
+}
+
+/**
+ * Fresh modules, as in a new run of the game: the config tables and the save store loaded, then the
+ * data models initialised together as the app shell does. Nothing is placed and no frame has run.
+ */
+export async function startEconomy(options: EconomyOptions = {}) {
+    vi.resetModules();
+    const engine = await import("../../engine");
+    const { createHarness } = await import("../../engine/testing");
+    const framework = await import("../../framework");
+    await import("../../framework/configAssets");
+    const restaurant = await import("../index");
+    const harness = createHarness(options);
+    for (const [key, value] of Object.entries(options.local ?? {})) framework.UtilTool.setLocalData(key, value);
+    await framework.CfgsManager.instance.init();
+    const store = framework.DataManager.instance;
+    await new Promise<void>((done) => store.initData(done));
+    for (const [name, record] of Object.entries(options.saved ?? {})) {
+        await store.setDataByName(name, JSON.parse(JSON.stringify(record)));
+    }
+    const { ItemsData, GameData, DishData, BuildData, AchieveData, SpringTaskData, FishData, DecorateData, RoomData } =
+        restaurant;
+    await Promise.all(
+        [ItemsData, GameData, DishData, BuildData, AchieveData, SpringTaskData, FishData, DecorateData, RoomData].map(
+            (model) => model.ins.init(),
+        ),
+    );
+
+    /** Every call of a game-wide event from now on, as its argument lists. */
+    const record = (name: string): unknown[][] => {
+        const calls: unknown[][] = [];
+        engine.director.on(name, (...args: unknown[]) => calls.push(args));
+        return calls;
+    };
+    /** Every emit of a bus id from now on, as its argument lists. */
+    const recordBus = (id: number): unknown[][] => {
+        const calls: unknown[][] = [];
+        framework.Events.on(id, (...args: unknown[]) => calls.push(args));
+        return calls;
+    };
+    /** Places a copy of a building in a slot as the catalogue does (no price is taken). */
+    const place = (id: string, slot: number): void => {
+        restaurant.BuildData.ins.newBuildToList(framework.Cfgs.BuildCfgsMap[id], slot);
+    };
+    /** Flushes the save store and starts the next run of the game over the storage this one left. */
+    const restart = (next: EconomyOptions = {}) => {
+        store.setDataLocal();
+        return startEconomy({ startTime: harness.clock.now(), ...next, storage: harness.storage.snapshot() });
+    };
+    return {
+        harness,
+        engine,
+        framework,
+        ...restaurant,
+        Cfgs: framework.Cfgs,
+        store,
+        record,
+        recordBus,
+        place,
+        restart,
+    };
+}
+
+export type Economy = Awaited<ReturnType<typeof startEconomy>>;
