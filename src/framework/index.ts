@@ -1,4 +1,7 @@
-// The framework as the game sees it. The shipped config folder is registered by importing "./configAssets".
+// The framework as the game sees it. The shipped config folder is registered by importing "./configAssets";
+// importing this module registers the framework's prefabs.
+import "./effectPrefabs";
+
 export { CCBaseAssets, ReleaseDelayMs, type SkeletonDataHolder } from "./CCBaseAssets";
 export { CCBaseEvent } from "./CCBaseEvent";
 export { CCItem } from "./CCItem";
@@ -11,6 +14,7 @@ export { BackupSuffix, DataManager, EDataStatus, IndexKey, isEmptyValue, SlotPre
 export { EffectManager, type PlayParticles } from "./EffectManager";
 export { EventName } from "./EventName";
 export { type EventMark, Events, eventsOnEnable, eventsOnLoad, type MethodOf, preloadEvent } from "./Events";
+export { EffectPieces } from "./effectPrefabs";
 export { FrameManager, type FrameTask } from "./FrameManager";
 export { LanguageManager, type LanguageTable } from "./LanguageManager";
 export { LanguageText } from "./LanguageText";
