@@ -14,7 +14,8 @@ import {
 } from "../../src/engine";
 import { bootBrowser } from "../../src/engine/platform";
 import { CCView, EffectManager, EViewEvent, EViewType, ObjPoolMgr, ViewManager } from "../../src/framework";
-import { buildViewCanvas, whiteFrame } from "../../src/framework/testing/viewScene";
+import { buildViewCanvas } from "../../src/framework/testing/viewScene";
+import { whiteSpriteFrame } from "../../src/framework/ViewManager";
 
 const state = { shown: [] as string[], hidden: 0, claims: 0, arrived: 0 };
 
@@ -52,7 +53,7 @@ resources.registerPrefab("Prefabs/Views/TestScreen", () => {
     const meadow = makeNode("Meadow", root, 0, 0, 720, 1280);
     const grass = meadow.addComponent(Sprite);
     grass.sizeMode = Sprite.SizeMode.CUSTOM;
-    grass.spriteFrame = whiteFrame();
+    grass.spriteFrame = whiteSpriteFrame();
     meadow.color = new Color(190, 228, 170);
     addText(makeNode("Title", root, 0, 420, 600, 80), "猫咪森林餐厅", 56);
     const top = makeNode("Top", root, 200, 560, 280, 90);

@@ -1,5 +1,4 @@
 import {
-    addResetHook,
     type BitmapFont,
     Color,
     callFunc,
@@ -27,6 +26,7 @@ import {
 } from "../engine";
 import { CCManager } from "./CCManager";
 import { ObjPoolMgr } from "./ObjPoolMgr";
+import { runSingleton } from "./runSingleton";
 import { UtilTool } from "./UtilTool";
 
 type XY = { x: number; y: number };
@@ -50,17 +50,11 @@ export type PlayParticles = () => void;
  * pooled particles placed on views.
  */
 export class EffectManager extends CCManager {
-    private static _instance: EffectManager | undefined;
+    private static readonly single = runSingleton(() => new EffectManager());
 
     /** The reward effects of the run. */
     static get ins(): EffectManager {
-        EffectManager._instance ??= new EffectManager();
-        return EffectManager._instance;
-    }
-
-    /** @internal A fresh run (the test harness) starts without one. */
-    static forget(): void {
-        EffectManager._instance = undefined;
+        return EffectManager.single();
     }
 
     /** The effect layer "EffectView", at the world origin under the scene root. */
@@ -359,12 +353,9 @@ export class EffectManager extends CCManager {
         nodes: readonly (Node | null | undefined)[],
         offsets: readonly XY[] = [],
     ): Promise<PlayParticles | null> {
-        const holder = this.effectNodes.get(key);
-        if (!holder) return Promise.resolve(null);
-        const places = nodes.flatMap((node, i) =>
-            node?.parent ? [{ parent: holder, at: plus(UtilTool.getNodeSpaceAR(node, holder), offsets[i]) }] : [],
+        return this.particlesOnView(key, path, nodes, offsets, (node, holder) =>
+            node?.parent ? UtilTool.getNodeSpaceAR(node, holder) : null,
         );
-        return this.placeParticles(path, places);
     }
 
     /** As `showParticlesOnView`, at world positions. */
@@ -374,11 +365,25 @@ export class EffectManager extends CCManager {
         positions: readonly (XY | null | undefined)[],
         offsets: readonly XY[] = [],
     ): Promise<PlayParticles | null> {
+        return this.particlesOnView(key, path, positions, offsets, (world, holder) =>
+            world ? holder.convertToNodeSpaceAR(world) : null,
+        );
+    }
+
+    /** Particles under the node registered under the key, one per item that has a place there; null without one. */
+    private particlesOnView<T>(
+        key: string,
+        path: string,
+        items: readonly T[],
+        offsets: readonly XY[],
+        placeOf: (item: T, holder: Node) => XY | null,
+    ): Promise<PlayParticles | null> {
         const holder = this.effectNodes.get(key);
         if (!holder) return Promise.resolve(null);
-        const places = positions.flatMap((world, i) =>
-            world ? [{ parent: holder, at: plus(holder.convertToNodeSpaceAR(world), offsets[i]) }] : [],
-        );
+        const places = items.flatMap((item, i) => {
+            const at = placeOf(item, holder);
+            return at ? [{ parent: holder, at: plus(at, offsets[i]) }] : [];
+        });
         return this.placeParticles(path, places);
     }
 
@@ -443,5 +448,3 @@ export class EffectManager extends CCManager {
 function plus(point: XY, offset: XY | undefined): XY {
     return { x: point.x + (offset?.x ?? 0), y: point.y + (offset?.y ?? 0) };
 }
-
-addResetHook(() => EffectManager.forget());
