@@ -105,23 +105,9 @@ export class EffectManager extends CCManager {
         scaleSpread = 0,
         done?: () => void,
     ): void {
-        const from = this.originOf(origin);
-        for (let i = 0; i < count; i++) {
-            ObjPoolMgr.ins.getObj(path).then(
-                (piece) => {
-                    piece.active = false;
-                    this.layer()?.addChild(piece);
-                    const start = { x: from.x, y: from.y };
-                    if (curved) {
-                        start.x += random() * spread * UtilTool.randomDir();
-                        start.y += random() * spread * UtilTool.randomDir();
-                    }
-                    piece.setPosition(start.x, start.y);
-                    this.boomOut(piece, start, target, maxDelay, radius, startScale, scaleSpread, curved, done);
-                },
-                () => {},
-            );
-        }
+        this.spawnPieces(count, path, this.originOf(origin), curved ? spread : 0, (piece, start) =>
+            this.boomOut(piece, start, target, maxDelay, radius, startScale, scaleSpread, curved, done),
+        );
     }
 
     /** The motion of one burst piece from its start: it appears, scales, makes its throw, then homes in. */
@@ -297,22 +283,9 @@ export class EffectManager extends CCManager {
         done?: () => void,
     ): void {
         const from = origin ? UtilTool.getWorldSpaceAR(origin) : { x: 0, y: 0 };
-        for (let i = 0; i < count; i++) {
-            ObjPoolMgr.ins.getObj(path).then(
-                (piece) => {
-                    piece.active = false;
-                    this.layer()?.addChild(piece);
-                    const start = { x: from.x, y: from.y };
-                    if (scatter) {
-                        start.x += random() * 100 * UtilTool.randomDir();
-                        start.y += random() * 100 * UtilTool.randomDir();
-                    }
-                    piece.setPosition(start.x, start.y);
-                    this.dropOut(piece, start, target, done);
-                },
-                () => {},
-            );
-        }
+        this.spawnPieces(count, path, from, scatter ? 100 : 0, (piece, start) =>
+            this.dropOut(piece, start, target, done),
+        );
     }
 
     /** The motion of one dropped piece: a hop, a wait, then homing in on the target. */
@@ -418,6 +391,35 @@ export class EffectManager extends CCManager {
                     .start();
             }
         };
+    }
+
+    /**
+     * Asks the pool for count pieces; each, as it comes, goes inactive onto the effect layer at the point moved by
+     * up to scatter in each axis, and is launched from there. A piece the pool refuses is left out.
+     */
+    private spawnPieces(
+        count: number,
+        path: string,
+        from: XY,
+        scatter: number,
+        launch: (piece: Node, start: XY) => void,
+    ) {
+        for (let i = 0; i < count; i++) {
+            ObjPoolMgr.ins.getObj(path).then(
+                (piece) => {
+                    piece.active = false;
+                    this.layer()?.addChild(piece);
+                    const start = { x: from.x, y: from.y };
+                    if (scatter > 0) {
+                        start.x += random() * scatter * UtilTool.randomDir();
+                        start.y += random() * scatter * UtilTool.randomDir();
+                    }
+                    piece.setPosition(start.x, start.y);
+                    launch(piece, start);
+                },
+                () => {},
+            );
+        }
     }
 
     /** The effect layer, made when missing. */
