@@ -1,5 +1,9 @@
-// The restaurant game: its data models and the events and local records it shares with the scene.
+// The restaurant game: its data models, the events and local records it shares with the scene, and the scene's
+// views and items, whose prefabs are registered on import.
+import "./levelUpEffectPrefab";
+
 export * from "./boostRecords";
 export * from "./data";
 export { EEventGameView } from "./EEventGameView";
+export { LevelUpEffect, type LevelUpRequest } from "./LevelUpEffect";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
