@@ -2,4 +2,5 @@
 export * from "./boostRecords";
 export * from "./data";
 export { EEventGameView } from "./EEventGameView";
+export { ECameraName, EViewId } from "./EViewId";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
