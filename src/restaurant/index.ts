@@ -5,5 +5,6 @@ import "./levelUpEffectPrefab";
 export * from "./boostRecords";
 export * from "./data";
 export { EEventGameView } from "./EEventGameView";
+export { ECameraName, EViewId } from "./EViewId";
 export { LevelUpEffect, type LevelUpRequest } from "./LevelUpEffect";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
