@@ -1,5 +1,6 @@
-import { type AudioClip, addResetHook, audioEngine, director, logger } from "../engine";
+import { type AudioClip, audioEngine, director, logger } from "../engine";
 import { ResManager } from "./ResManager";
+import { runSingleton } from "./runSingleton";
 import { UtilTool } from "./UtilTool";
 
 /** Local keys of the switches: music, effects, and vibration (kept by the host bridge). */
@@ -23,17 +24,11 @@ const BgVolume = 0.3;
  * on), silent while a video ad plays. Every clip is kept after its first load.
  */
 export class SoundManager {
-    private static _instance: SoundManager | undefined;
+    private static readonly single = runSingleton(() => new SoundManager());
 
     /** The sound player of the run. */
     static get instance(): SoundManager {
-        SoundManager._instance ??= new SoundManager();
-        return SoundManager._instance;
-    }
-
-    /** @internal A fresh run (the test harness) starts without one. */
-    static forget(): void {
-        SoundManager._instance = undefined;
+        return SoundManager.single();
     }
 
     /** Effects switch. */
@@ -219,5 +214,3 @@ export class SoundManager {
         this.bgNumber = undefined;
     }
 }
-
-addResetHook(() => SoundManager.forget());
