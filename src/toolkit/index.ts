@@ -5,3 +5,14 @@ export { FrameAnim } from "./FrameAnim";
 export { EJoyStickEvent, JoyStick } from "./JoyStick";
 export { type AnimCallBackData, EAnimEvent, EAnimGroup, EAnimLayer, SpineControl } from "./SpineControl";
 export { SpineManager } from "./SpineManager";
+export { VirtualItem } from "./VirtualItem";
+export {
+    HorizontalDirection,
+    VerticalDirection,
+    VirtualLayout,
+    VirtualLayoutType,
+    type VirtualRow,
+    VirtualStartAxis,
+} from "./VirtualLayout";
+export { createVirtualLayoutData, TemplateType, type VirtualLayoutData } from "./VirtualLayoutData";
+export { VirtualList } from "./VirtualList";
