@@ -1,6 +1,12 @@
-// The restaurant game: its data models and the events and local records it shares with the scene.
+// The restaurant game: its data models and the events and local records it shares with the scene; importing it
+// registers its views and prefabs.
+import "./privateViewPrefab";
+
 export * from "./boostRecords";
 export * from "./data";
 export { EEventGameView } from "./EEventGameView";
 export { ECameraName, EViewId } from "./EViewId";
+export { FirstPopUpKey, FirstPopUpManager, type PopUpDay } from "./FirstPopUpManager";
+export { GuideListKey, GuideManager } from "./GuideManager";
+export { hasPrivateConsent, PrivateKey, PrivateView } from "./PrivateView";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
