@@ -1,4 +1,5 @@
 // Browser entry: boots the engine with the PixiJS renderer. The "Loading" scene opens here once it exists.
+import "./framework/configAssets";
 import { bootBrowser } from "./engine/platform";
 import "./framework/configAssets";
 
