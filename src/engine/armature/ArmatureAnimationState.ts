@@ -45,6 +45,8 @@ export class ArmatureAnimationState {
     ) {
         this.playTimes = playTimes < 0 ? clip.playTimes : Math.trunc(playTimes);
         this.fadeTotalTime = Math.max(0, fadeInTime);
+        // Without a fade-in it is fully in at once, so a fade-out asked before its first frame still fades.
+        this.weightValue = this.fadeTotalTime > 0 ? 0 : 1;
     }
 
     get name(): string {
