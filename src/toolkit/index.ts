@@ -1,4 +1,13 @@
 // The common toolkit as the game sees it.
 export { AnimControl } from "./AnimControl";
 export { type AnimCallbackOptions, EAnimEvent, EAnimGroup, EAnimLayer } from "./animTypes";
+export { ColliderManager } from "./ColliderManager";
+export { ColliderPost } from "./ColliderPost";
 export { DragonManager } from "./DragonManager";
+export { QBoxCollider } from "./QBoxCollider";
+export { QCircleCollider } from "./QCircleCollider";
+export { EColliderGroup, QCollider } from "./QCollider";
+export { QPolygonCollider } from "./QPolygonCollider";
+export { type ColliderKind, type ColliderWorld, EEQuadrantIndex, EEventCollider } from "./QuadTree";
+export { QuadTreeNode } from "./QuadTreeNode";
+export { QuadTreeWorld } from "./QuadTreeWorld";
