@@ -4,6 +4,7 @@ export { type AnimCallbackOptions, EAnimEvent, EAnimGroup, EAnimLayer } from "./
 export { ColliderManager } from "./ColliderManager";
 export { ColliderPost } from "./ColliderPost";
 export { DragonManager } from "./DragonManager";
+export { type CellMap, type GridCell, PathFinder, type PathMover, type PathPoint } from "./PathFinder";
 export { QBoxCollider } from "./QBoxCollider";
 export { QCircleCollider } from "./QCircleCollider";
 export { EColliderGroup, QCollider } from "./QCollider";
