@@ -3,6 +3,7 @@ export { AnimControl } from "./AnimControl";
 export { type AnimCallbackOptions, EAnimEvent, EAnimGroup, EAnimLayer } from "./animTypes";
 export { ColliderManager } from "./ColliderManager";
 export { ColliderPost } from "./ColliderPost";
+export { DistanceObj, EDistanceEvent, EDistanceType, LostDistance, type SenseWatch } from "./DistanceObj";
 export { DragonManager } from "./DragonManager";
 export { type CellMap, type GridCell, PathFinder, type PathMover, type PathPoint } from "./PathFinder";
 export { QBoxCollider } from "./QBoxCollider";
