@@ -3,6 +3,7 @@ import { REPEAT_FOREVER } from "./director/Scheduler";
 import { KeyCode } from "./input/KeyCode";
 
 export * from "./actions";
+export * from "./armature";
 export * from "./assets";
 export * from "./audio";
 export * from "./components";

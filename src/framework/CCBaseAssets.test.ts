@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type Asset, type JsonAsset, Node, resources } from "../engine";
+import {
+    ArmatureAtlasAsset,
+    ArmatureDataAsset,
+    ArmatureDisplay,
+    type Asset,
+    type JsonAsset,
+    Node,
+    resources,
+    SpriteFrame,
+} from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
 import { CCBaseAssets } from "./CCBaseAssets";
 
@@ -7,6 +16,13 @@ resources.registerJson("Test/Owned/A", { a: 1 });
 resources.registerJson("Test/Owned/B", { b: 2 });
 resources.registerJson("Test/Skeleton/Cat", { bones: [] });
 resources.registerJson("Test/Skeleton/Dog", { bones: [] });
+for (const name of ["Cat", "Dog"]) {
+    const folder = `Test/Armatures/${name}`;
+    const file = { armature: [{ name, animation: [{ name: "Open", duration: 24 }] }] };
+    resources.register(`${folder}/${name}_ske`, ArmatureDataAsset, () => ArmatureDataAsset.fromFile(file));
+    resources.register(`${folder}/${name}_tex`, ArmatureAtlasAsset, () => ArmatureAtlasAsset.fromFile({ regions: [] }));
+    resources.register(`${folder}/${name}_tex_png`, SpriteFrame, () => new SpriteFrame({ name, width: 8, height: 8 }));
+}
 
 class Owner extends CCBaseAssets {}
 
@@ -123,5 +139,55 @@ describe("CCBaseAssets.initASpine", () => {
         expect(component.resMap.has(cat.nativeUrl)).toBe(false);
         await h.advance(3000);
         expect([cat.refCount, dog.refCount]).toEqual([0, 1]);
+    });
+});
+
+describe("CCBaseAssets.initADrangon", () => {
+    const folder = (component: Owner, name: string) =>
+        new Promise<Asset[]>((resolve) => component.loadDir(`Test/Armatures/${name}`, (list) => resolve(list ?? [])));
+
+    it("puts a folder's data and atlas on the display, then gives up that folder when another replaces it", async () => {
+        const component = await owner();
+        const display = component.node.addComponent(ArmatureDisplay);
+        const cat = await folder(component, "Cat");
+        component.initADrangon(display, cat, "Cat");
+        expect([display.dragonAsset, display.dragonAtlasAsset]).toEqual([cat[0], cat[1]]);
+        expect(display.armature()?.name).toBe("Cat");
+        expect([...component.boneMap.keys()]).toEqual([cat[0].nativeUrl]);
+        const dog = await folder(component, "Dog");
+        component.initADrangon(display, dog, "Dog");
+        expect([display.dragonAsset, display.armature()?.name]).toEqual([dog[0], "Dog"]);
+        expect([...component.boneMap.keys()]).toEqual([dog[0].nativeUrl]);
+        await h.advance(3000);
+        expect(cat.map((a) => a.refCount)).toEqual([0, 0, 0]);
+        expect(dog.map((a) => a.refCount)).toEqual([1, 1, 1]);
+    });
+
+    it("without a list only selects the armature, and only when the display has data", async () => {
+        const component = await owner();
+        const display = component.node.addComponent(ArmatureDisplay);
+        component.initADrangon(display, null, "Cat");
+        expect(display.armatureName).toBe("");
+        component.initADrangon(display, await folder(component, "Cat"), "Missing");
+        component.initADrangon(display, null, "Cat");
+        expect(display.armature()?.name).toBe("Cat");
+    });
+
+    it("keeps owning the assets of a folder put on the display again", async () => {
+        const component = await owner();
+        const display = component.node.addComponent(ArmatureDisplay);
+        const cat = await folder(component, "Cat");
+        component.initADrangon(display, cat);
+        component.initADrangon(display, await folder(component, "Cat"));
+        await h.advance(3000);
+        expect(cat.map((a) => a.refCount)).toEqual([2, 2, 2]);
+        expect(display.dragonAsset?.isValid).toBe(true);
+    });
+
+    it("forgets what it put on displays when it gives up all its assets", async () => {
+        const component = await owner();
+        component.initADrangon(component.node.addComponent(ArmatureDisplay), await folder(component, "Cat"));
+        component.releaseAsset();
+        expect(component.boneMap.size).toBe(0);
     });
 });

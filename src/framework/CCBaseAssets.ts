@@ -1,4 +1,7 @@
 import {
+    ArmatureAtlasAsset,
+    ArmatureDataAsset,
+    type ArmatureDisplay,
     type Asset,
     type AssetClass,
     logger,
@@ -41,6 +44,8 @@ export class CCBaseAssets extends CCBaseEvent {
     readonly relesing = new Map<string, true>();
     /** Native URL → an asset this component owns, with the references its loads took. */
     readonly resMap = new Map<string, OwnedAsset>();
+    /** Native URL of a skeleton data asset → the asset list `initADrangon` put it on a display with. */
+    readonly boneMap = new Map<string, Asset[]>();
 
     override onDestroy(): void {
         super.onDestroy();
@@ -88,6 +93,7 @@ export class CCBaseAssets extends CCBaseEvent {
     /** Gives up an owned asset (every reference this component took), or, without one, all of them. */
     releaseAsset(asset?: Asset): void {
         if (!asset) {
+            this.boneMap.clear();
             for (const owned of this.resMap.values()) this.deRefAsset(owned.asset, owned.refs);
             this.resMap.clear();
             return;
@@ -122,6 +128,30 @@ export class CCBaseAssets extends CCBaseEvent {
             if (!this.resMap.has(data.nativeUrl)) this.resMap.set(data.nativeUrl, { asset: data, refs: 0 });
         }
         if (skeleton.skeletonData) skeleton.defaultSkin = skin;
+    }
+
+    /**
+     * Puts a loaded asset list (a folder's skeleton data and atlas) on an armature display, giving up the
+     * assets of the list this component put there before, and selects the armature by name.
+     */
+    initADrangon(display: ArmatureDisplay, assets: readonly Asset[] | null, armatureName = "Armature"): void {
+        if (assets) {
+            const shown = display.dragonAsset;
+            const before = shown ? this.boneMap.get(shown.nativeUrl) : undefined;
+            if (shown && before) {
+                // A folder holds the data, the atlas and its texture; what the new list shows again stays owned.
+                for (const asset of before.slice(0, 3)) if (!assets.includes(asset)) this.releaseAsset(asset);
+                this.boneMap.delete(shown.nativeUrl);
+            }
+            for (let i = assets.length - 1; i >= 0; i--) {
+                const asset = assets[i];
+                if (asset instanceof ArmatureDataAsset) display.dragonAsset = asset;
+                else if (asset instanceof ArmatureAtlasAsset) display.dragonAtlasAsset = asset;
+            }
+            const data = display.dragonAsset;
+            if (data && assets.includes(data)) this.boneMap.set(data.nativeUrl, [...assets]);
+        }
+        if (display.dragonAsset) display.armatureName = armatureName;
     }
 
     /** Whether a path last loaded an asset whose release is completing; if so the load is retried next frame. */

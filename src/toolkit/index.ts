@@ -1,10 +1,31 @@
 // The common toolkit as the game sees it.
+
+export { AnimControl } from "./AnimControl";
+// The animation enums are the same in both controllers; they are exported once, from SpineControl.
+export type { AnimCallbackOptions } from "./animTypes";
+export { ColliderManager } from "./ColliderManager";
+export { ColliderPost } from "./ColliderPost";
+export { DistanceObj, EDistanceEvent, EDistanceType, LostDistance, type SenseWatch } from "./DistanceObj";
+export { DragonManager } from "./DragonManager";
 export { DrawEditorMove, EDrawEditorMoveEvent, type TouchRecord } from "./DrawEditorMove";
 export { DrawMove, EDrawMoveEvent } from "./DrawMove";
 export { FrameAnim } from "./FrameAnim";
 export { EJoyStickEvent, JoyStick } from "./JoyStick";
+export { Leaf } from "./Leaf";
+export { type CellMap, type GridCell, PathFinder, type PathMover, type PathPoint } from "./PathFinder";
+export { QBoxCollider } from "./QBoxCollider";
+export { QCircleCollider } from "./QCircleCollider";
+export { EColliderGroup, QCollider } from "./QCollider";
+export { QPolygonCollider } from "./QPolygonCollider";
+export { type ColliderKind, type ColliderWorld, EEQuadrantIndex, EEventCollider } from "./QuadTree";
+export { QuadTreeNode } from "./QuadTreeNode";
+export { QuadTreeWorld } from "./QuadTreeWorld";
+export { SortUtil } from "./SortUtil";
 export { type AnimCallBackData, EAnimEvent, EAnimGroup, EAnimLayer, SpineControl } from "./SpineControl";
 export { SpineManager } from "./SpineManager";
+export { TextUtils } from "./TextUtils";
+export { TextUtils1 } from "./TextUtils1";
+export { Tree } from "./Tree";
 export { VirtualItem } from "./VirtualItem";
 export {
     HorizontalDirection,

@@ -1,11 +1,15 @@
 import { Graphics as PixiGraphics } from "pixi.js";
 import type { Node } from "../scene/Node";
-import type { Graphics } from "../ui/Graphics";
+import type { GraphicsData } from "../ui/GraphicsData";
+import type { RenderComponent } from "../ui/RenderComponent";
 import type { NodeContent } from "./NodeContent";
 import { replayGraphics } from "./pixiGraphics";
 import { type RenderContext, tintOf } from "./RenderContext";
 
-/** Draws a Graphics component; the drawing is replayed only when it changed. */
+/** A render component that draws vector data: Graphics, and the armature display's placeholder. */
+type VectorDrawn = RenderComponent & { readonly data: GraphicsData };
+
+/** Draws a Graphics component (or other vector drawing); the drawing is replayed only when it changed. */
 export class GraphicsContent implements NodeContent {
     readonly display = new PixiGraphics();
     private drawnVersion = -1;
@@ -13,7 +17,7 @@ export class GraphicsContent implements NodeContent {
 
     constructor(private readonly context: RenderContext) {}
 
-    sync(node: Node, graphics: Graphics): void {
+    sync(node: Node, graphics: VectorDrawn): void {
         const data = graphics.data;
         if (data !== this.drawnData || data.version !== this.drawnVersion) {
             replayGraphics(data, this.display);

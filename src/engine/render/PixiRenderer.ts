@@ -11,6 +11,7 @@ import {
     type Renderer as PixiRendererBackend,
     TextStyle,
 } from "pixi.js";
+import { ArmatureDisplay } from "../armature/ArmatureDisplay";
 import { View, view } from "../director/View";
 import type { Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
@@ -42,6 +43,8 @@ const CONTENT_KINDS: [abstract new (...args: any[]) => RenderComponent, (context
     [Graphics, (c) => new GraphicsContent(c)],
     [ParticleSystem, (c) => new ParticleContent(c)],
     [Skeleton, (c) => new SkeletonContent(c)],
+    // An armature's placeholder is vector drawing too.
+    [ArmatureDisplay, (c) => new GraphicsContent(c)],
 ];
 
 export interface PixiRendererOptions {
