@@ -20,6 +20,7 @@ export default defineConfig({
                 bench: resolve(root, "e2e/pages/bench.html"),
                 views: resolve(root, "e2e/pages/views.html"),
                 start: resolve(root, "e2e/pages/start.html"),
+                forest: resolve(root, "e2e/pages/forest.html"),
             },
         },
     },
