@@ -35,8 +35,6 @@ async function main(): Promise<void> {
         ItemsData.ins.setItemNum("Coin", 400);
     }
     GameData.ins.attachAnimationFrame();
-    const banner = await ObjPoolMgr.ins.instantiateObj(restaurant.LevelUpEffect.PrefabPath);
-    director.getScene()!.getChildByName("Canvas")!.addChild(banner);
     ViewManager.instance.show("GameView");
     ViewManager.instance.show("MenuView", true, null, []);
     Object.assign(window, {

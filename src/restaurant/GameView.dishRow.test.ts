@@ -165,8 +165,8 @@ describe("the scene's buttons", () => {
     it("upgrade the cheapest building at a tap and every 0.3 s after a 0.3 s hold, until the coins fall short", async () => {
         const run = await firstStart();
         const { harness, view } = run;
-        const banner = await run.framework.ObjPoolMgr.ins.instantiateObj(run.LevelUpEffect.PrefabPath);
-        run.canvas.addChild(banner);
+        // The scene shows its banner over the views.
+        expect(run.LevelUpEffect.ins?.node.parent).toBe(run.canvas);
         const price = run.BuildData.ins.getUpgradePrice(0)!;
         setCoins(run, price - 1);
         expect([view.LevelUp!.active, view.GetMoney!.active]).toEqual([false, true]);

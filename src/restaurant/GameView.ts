@@ -2,6 +2,7 @@ import {
     bezierTo,
     callFunc,
     type EventMouse,
+    find,
     instantiate,
     type Label,
     logger,
@@ -230,6 +231,7 @@ export class GameView extends CCView {
         CrossInterface.showPopupIcon(this.btn_popup);
         this.schedule(this.checkPopupIcon, 3);
         if (this.CoinBtn) this.CoinBtn.active = SDKManager.instance.sType === ESDK.Android;
+        this.placeLevelUpBanner();
     }
 
     override start(): void {
@@ -556,7 +558,7 @@ export class GameView extends CCView {
                 return;
             case EViewId.BuildLevelView:
                 if (this.SelectUI) this.SelectUI.active = false;
-                if (selected) views.show(id, true, { ...selected });
+                if (selected) views.show(id, true, selected);
                 return;
             default:
                 views.show(id, true, data);
@@ -903,6 +905,18 @@ export class GameView extends CCView {
     private coinBurst(count: number, from: Node): void {
         EffectManager.ins.boomReward(count, "Prefabs/Effects/Coin", MenuView.ins?.ItemLb[0]?.node, from, ...BurstArgs);
         SoundManager.instance.playSound("Coins");
+    }
+
+    /**
+     * The level-up banner belongs to the game scene, above the view layers; a scene built without it gets it here,
+     * so that the quick upgrade always has its banner.
+     */
+    private placeLevelUpBanner(): void {
+        if (LevelUpEffect.ins?.isValid) return;
+        void ObjPoolMgr.ins.instantiateObj(LevelUpEffect.PrefabPath).then(
+            (banner) => find("Canvas")?.addChild(banner),
+            () => logger.warn("LevelUpEffect: no banner prefab"),
+        );
     }
 
     /** The kit's second pop-up icon, once its pop-up task has started. */
