@@ -105,6 +105,7 @@ export class Loading extends Component {
         if (!retry) return;
         this.retryStep = null;
         if (this.failTips) this.failTips.active = false;
+        if (this.loadingText) this.loadingText.active = true;
         retry();
     }
 
@@ -148,6 +149,8 @@ export class Loading extends Component {
         logger.error(error.message, error.stack);
         this.retryStep = retry;
         if (this.failTips) this.failTips.active = true;
+        // The caption says loading; the message says it stopped.
+        if (this.loadingText) this.loadingText.active = false;
     }
 
     private setProgress(progress: number): void {

@@ -96,10 +96,10 @@ export function buildLoadingScene(scene: Scene): void {
     outline.color = Forest;
     outline.width = 4;
 
-    const loadingText = makeNode("loadingText", canvas, 0, -300);
+    const loadingText = makeNode("loadingText", canvas, 0, -240);
     addLabel(loadingText, "游戏加载中", 34, White);
 
-    const barNode = makeNode("ProgressBar", canvas, 0, -360, BarLength + 8, 36);
+    const barNode = makeNode("ProgressBar", canvas, 0, -300, BarLength + 8, 36);
     addSprite(barNode, TrackFrame);
     const barFill = makeNode("Bar", barNode, -BarLength / 2, 0, 0, 28, 0, 0.5);
     const bar = barNode.addComponent(ProgressBar);
@@ -107,24 +107,24 @@ export function buildLoadingScene(scene: Scene): void {
     bar.totalLength = BarLength;
     bar.progress = 0;
 
-    const pros = addLabel(makeNode("ProsText", canvas, 0, -416), "0%", 30, White);
+    const pros = addLabel(makeNode("ProsText", canvas, 0, -356), "0%", 30, White);
 
     const loading = barNode.addComponent(Loading);
     loading.ProsText = pros;
     loading.loadingText = loadingText;
 
-    const startBtn = makeNode("startBtn", canvas, 0, -520, 240, 80);
+    const startBtn = makeNode("startBtn", canvas, 0, -70, 240, 80);
     addButton(startBtn, "开始游戏", () => loading.clickStartBtn());
     startBtn.active = false;
     loading.startBtn = startBtn;
 
     // Host notices of the OPPO store; no other host shows them.
-    loading.OppoTips = makeNode("OppoTips", canvas, 0, -470);
+    loading.OppoTips = makeNode("OppoTips", canvas, 0, -160);
     loading.OppoIcon = makeNode("OppoIcon", canvas, 0, 470);
     loading.OppoTips.active = false;
     loading.OppoIcon.active = false;
 
-    const failTips = makeNode("LoadFail", canvas, 0, -540, 580, 210);
+    const failTips = makeNode("LoadFail", canvas, 0, -60, 580, 210);
     fillBox(failTips, new Color(0, 0, 0, 110), 24);
     addLabel(makeNode("Message", failTips, 0, 50), LoadFailText, 32, Cream);
     addButton(makeNode("RetryBtn", failTips, 0, -45, 220, 76), "重试", () => loading.clickRetryBtn());
