@@ -49,7 +49,6 @@ export { SpeedController, type TimeScaled } from "./SpeedController";
 export * from "./TzBaseEnum";
 export { MaxTrackedEvents, Umeng, type UmengCfg } from "./Umeng";
 export { type DrawingSurface, type NodeLayoutData, UtilTool } from "./UtilTool";
-export { addLabel, fillBox, makeNode } from "./uiNodes";
 export { VideoOverlay, VideoOverlayName } from "./VideoOverlay";
 export { ViewManager } from "./ViewManager";
 export { VQNativeAdMgr } from "./VQNativeAdMgr";

@@ -1,7 +1,8 @@
 // The restaurant game: its data models, the events and local records it shares with the scene, and the scene's
-// views and items, whose prefabs are registered on import.
+// views and items; importing it registers their prefabs and the "Game" scene.
 import "./levelUpEffectPrefab";
 import "./menuViewPrefab";
+import "./gameScene";
 import "./privateViewPrefab";
 
 export * from "./boostRecords";
@@ -9,6 +10,7 @@ export * from "./data";
 export { EEventGameView } from "./EEventGameView";
 export { ECameraName, EViewId } from "./EViewId";
 export { FirstPopUpKey, FirstPopUpManager, type PopUpDay } from "./FirstPopUpManager";
+export { GameApp } from "./GameApp";
 export { GuideListKey, GuideManager } from "./GuideManager";
 export { LevelUpEffect, type LevelUpRequest } from "./LevelUpEffect";
 export { MenuView } from "./MenuView";
