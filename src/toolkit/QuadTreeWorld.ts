@@ -91,7 +91,7 @@ export class QuadTreeWorld {
         const cy = cellIndex(r.y + r.height / 2, H);
         const centreRoot = cx === 0 && cy === 0 ? undefined : this.screensNode.get(cellKey(cx, cy));
         if (centreRoot && rectInside(r, centreRoot.rect)) {
-            found.push(...centreRoot.retrieve(collider));
+            centreRoot.collect(collider, undefined, found);
             return found;
         }
         // Cells of index 0 share their area with index 1 and are never asked this way.
@@ -110,7 +110,7 @@ export class QuadTreeWorld {
         }
         for (let i = pieces.length - 1; i >= 0; i--) {
             const root = this.screensNode.get(pieces[i].key);
-            if (root) found.push(...root.retrieve(collider, pieces[i].rect));
+            if (root) root.collect(collider, pieces[i].rect, found);
         }
         return found;
     }
