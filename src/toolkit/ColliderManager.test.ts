@@ -340,6 +340,15 @@ describe("registration", () => {
         expect(h.errors).toEqual([" tree is not exist!"]);
     });
 
+    it("keeps a collider registered before it has a shape, meeting nothing until it starts", async () => {
+        collider("A", 100, 100);
+        const early = collider("B", 110, 100);
+        early.node.active = false;
+        manager.initTrees([early]);
+        await steps(2);
+        expect([log, manager.objMap.has(early.uuid)]).toEqual([[], true]);
+    });
+
     it("draws the colliders and labels each quadtree node once while debug drawing is on", async () => {
         manager.isDraw = true;
         manager.isDrawBorder = true;

@@ -1,13 +1,11 @@
 import { addResetHook, Color, director, Graphics, Label, logger, Mat, Node, Rect, Vec2, view } from "../engine";
-import { EFrameEvent } from "../framework";
+import { EFrameEvent, type XY } from "../framework";
 import { QBoxCollider } from "./QBoxCollider";
 import { QCircleCollider } from "./QCircleCollider";
 import { EColliderGroup, type QCollider } from "./QCollider";
 import { type ColliderWorld, EEventCollider } from "./QuadTree";
 import type { QuadTreeNode } from "./QuadTreeNode";
 import { QuadTreeWorld } from "./QuadTreeWorld";
-
-type XY = { readonly x: number; readonly y: number };
 
 /** Which tags a collider of each tag detects; Arrow colliders detect nothing and are never checked. */
 const DETECTION: Partial<Record<EColliderGroup, EColliderGroup[]>> = {
@@ -203,8 +201,8 @@ export class ColliderManager {
         if (!world) return;
         for (const key of [...this.objMap.keys()]) {
             const collider = this.objMap.get(key);
-            // Removed meanwhile, or its destruction is under way.
-            if (!collider?.isValid) continue;
+            // Removed meanwhile, or its destruction is under way; without a shape it meets nothing.
+            if (!collider?.isValid || !collider.world) continue;
             if (this.isDraw && collider.node.parent && collider.node.activeInHierarchy) this.drawCollider(collider);
             const detected = this.colliderGroup.get(collider.tag);
             if (!detected || !collider.node.activeInHierarchy || collider.isStatic) continue;

@@ -61,8 +61,8 @@ export class QuadTreeNode {
 
     /** Into the child that holds it, else here; a node over capacity below the deepest level splits. */
     insert(collider: QCollider): void {
-        const bounds = (collider.world as NonNullable<QCollider["world"]>).rect;
-        if (this.nodes.length > 0) {
+        const bounds = collider.world?.rect;
+        if (bounds && this.nodes.length > 0) {
             const slot = this.getIndex(bounds);
             if (slot !== -1) {
                 this.nodes[slot].insert(collider);
@@ -75,7 +75,8 @@ export class QuadTreeNode {
         this.split();
         for (let i = this.objects.length - 1; i >= 0; i--) {
             const object = this.objects[i];
-            const slot = this.getIndex((object.world as NonNullable<QCollider["world"]>).rect);
+            const bounds = object.world?.rect;
+            const slot = bounds ? this.getIndex(bounds) : -1;
             if (slot === -1) continue;
             this.objects.splice(i, 1);
             this.nodes[slot].insert(object);
@@ -124,8 +125,8 @@ export class QuadTreeNode {
 
     /** @internal `retrieve` into a list the caller holds. */
     collect(collider: QCollider, rect: Rect | undefined, out: QCollider[]): void {
-        const r = rect ?? (collider.world as NonNullable<QCollider["world"]>).rect;
-        if (this.nodes.length > 0) {
+        const r = rect ?? collider.world?.rect;
+        if (r && this.nodes.length > 0) {
             const slot = this.getIndex(r);
             if (slot !== -1) this.nodes[slot].collect(collider, rect, out);
             else {

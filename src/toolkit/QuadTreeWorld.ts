@@ -33,11 +33,14 @@ export class QuadTreeWorld {
     /** Cell key → the cell's root, in creation order. */
     screensNode = new Map<string, QuadTreeNode>();
 
-    /** Into the root of its centre's cell when its bounds lie wholly in that cell, else at world level. */
+    /**
+     * Into the root of its centre's cell when its bounds lie wholly in that cell, else at world level (also
+     * while it has no world shape).
+     */
     insert(collider: QCollider): void {
-        const bounds = boundsOf(collider);
-        const root = this.rootAt(bounds);
-        if (root && rectInside(bounds, root.rect)) root.insert(collider);
+        const bounds = collider.world?.rect;
+        const root = bounds ? this.rootAt(bounds) : null;
+        if (bounds && root && rectInside(bounds, root.rect)) root.insert(collider);
         else this.objects.push(collider);
     }
 
@@ -84,8 +87,9 @@ export class QuadTreeWorld {
      * one, then those of the cells the rectangle reaches, each cell asked with the part of it that lies there.
      */
     retrieve(collider: QCollider, rect?: Rect): QCollider[] {
-        const r = rect ?? boundsOf(collider);
         const found = [...this.objects];
+        const r = rect ?? collider.world?.rect;
+        if (!r) return found;
         const { width: W, height: H } = view.getVisibleSize();
         const cx = cellIndex(r.x + r.width / 2, W);
         const cy = cellIndex(r.y + r.height / 2, H);
@@ -134,10 +138,6 @@ export class QuadTreeWorld {
         }
         return root;
     }
-}
-
-function boundsOf(collider: QCollider): Rect {
-    return (collider.world as NonNullable<QCollider["world"]>).rect;
 }
 
 addResetHook(() => QuadTreeWorld.forget());
