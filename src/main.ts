@@ -1,6 +1,7 @@
 // Browser entry: boots the engine with the PixiJS renderer and opens the "Loading" scene, which enters "Game".
 import { director } from "./engine";
 import { bootBrowser } from "./engine/platform";
+import "./art";
 import "./framework/configAssets";
 import { LoadingSceneName } from "./framework";
 

@@ -4,6 +4,7 @@ import { KeyCode } from "./input/KeyCode";
 
 export * from "./actions";
 export * from "./assets";
+export * from "./audio";
 export * from "./components";
 export * from "./core";
 export * from "./director";

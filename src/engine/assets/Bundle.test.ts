@@ -29,8 +29,15 @@ resources.register("Broken/Thing", JsonAsset, () => {
     throw new Error("no data");
 });
 
+const resolved: string[] = [];
+resources.addResolver("Pictures", SpriteFrame, (path) => {
+    resolved.push(path);
+    return path.endsWith("/Unknowable") ? null : () => new SpriteFrame({ name: "fallback", width: 8, height: 8 });
+});
+
 beforeEach(() => {
     createHarness();
+    resolved.length = 0;
 });
 
 describe("loading", () => {
@@ -88,6 +95,28 @@ describe("loading", () => {
             assetManager.loadBundle("Elsewhere", (err) => resolve(err)),
         );
         expect(missing?.message).toContain('"Elsewhere"');
+    });
+});
+
+describe("resolvers", () => {
+    it("answer an unregistered path under their folder once, and later loads find what they made", async () => {
+        const [err, first] = await load("Pictures/Cats/Tabby", SpriteFrame);
+        const [, again] = await load("Pictures/Cats/Tabby");
+        expect(err).toBeNull();
+        expect(first?.name).toBe("Tabby");
+        expect(first?.nativeUrl).toBe("resources/Pictures/Cats/Tabby.png");
+        expect(again).toBe(first);
+        expect(resolved).toEqual(["Pictures/Cats/Tabby"]);
+    });
+
+    it.each([
+        ["a kind the resolver does not make", "Pictures/Cats/Tabby", SpriteAtlas],
+        ["a path outside its folder", "PicturesOfCats/Tabby", SpriteFrame],
+        ["a path it declines", "Pictures/Unknowable", SpriteFrame],
+    ])("leave %s to fail", async (_case, path, type) => {
+        const [err, asset] = await load(path, type as AssetClass);
+        expect(err?.message).toContain("nothing is registered");
+        expect(asset).toBeNull();
     });
 });
 

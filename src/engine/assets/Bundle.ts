@@ -14,11 +14,18 @@ interface Registration {
     instance: Asset | null;
 }
 
+interface Resolver {
+    prefix: string;
+    type: AssetClass;
+    resolve: (path: string) => (() => Asset) | null;
+}
+
 export type LoadCallback<T> = (error: Error | null, asset: T | null) => void;
 export type LoadDirCallback<T> = (error: Error | null, assets: T[]) => void;
 
-function isOfType(registration: Registration, type: AssetClass | null | undefined): boolean {
-    return !type || type === Asset || registration.type === type || registration.type.prototype instanceof type;
+/** Whether assets of kind `made` answer a request for kind `asked` (none or `Asset` asks for any). */
+function fitsType(made: AssetClass, asked: AssetClass | null | undefined): boolean {
+    return !asked || asked === Asset || made === asked || made.prototype instanceof asked;
 }
 
 function typeSuffix(type: AssetClass | null | undefined): string {
@@ -44,6 +51,7 @@ function later(complete: () => void): void {
 export class Bundle {
     private readonly byPath = new Map<string, Registration[]>();
     private readonly all: Registration[] = [];
+    private readonly resolvers: Resolver[] = [];
 
     constructor(readonly name: string) {}
 
@@ -79,6 +87,20 @@ export class Bundle {
         this.register(path, Prefab, () => new Prefab(build));
     }
 
+    /**
+     * Adds a resolver for paths under `folder` that nothing is registered at: a load asking for a kind that `type`
+     * answers (or for any kind) calls `resolve` with the path, and the factory it returns is registered there from
+     * then on. Returning null leaves the load to fail. Resolvers are tried in the order added.
+     */
+    addResolver<T extends Asset>(
+        folder: string,
+        type: AssetClass<T>,
+        resolve: (path: string) => (() => T) | null,
+    ): void {
+        const clean = normalise(folder);
+        this.resolvers.push({ prefix: clean === "" ? "" : `${clean}/`, type, resolve });
+    }
+
     /** Whether something (of the type, when given) is registered at the path. */
     has(path: string, type?: AssetClass | null): boolean {
         return this.find(normalise(path), type) !== null;
@@ -100,7 +122,7 @@ export class Bundle {
         const [type, callback] = splitArgs(typeOrCallback, maybeCallback);
         let result: { error: Error | null; asset: T | null };
         try {
-            const registration = this.find(normalise(path), type);
+            const registration = this.find(normalise(path), type) ?? this.resolve(normalise(path), type);
             result = registration
                 ? { error: null, asset: this.instanceOf(registration) as T }
                 : {
@@ -162,13 +184,24 @@ export class Bundle {
     }
 
     private find(path: string, type: AssetClass | null | undefined): Registration | null {
-        return this.byPath.get(path)?.find((r) => isOfType(r, type)) ?? null;
+        return this.byPath.get(path)?.find((r) => fitsType(r.type, type)) ?? null;
+    }
+
+    private resolve(path: string, type: AssetClass | null): Registration | null {
+        for (const resolver of this.resolvers) {
+            if (!fitsType(resolver.type, type) || !path.startsWith(resolver.prefix)) continue;
+            const create = resolver.resolve(path);
+            if (!create) continue;
+            this.register(path, resolver.type, create);
+            return this.find(path, resolver.type);
+        }
+        return null;
     }
 
     private inFolder(folder: string, type: AssetClass | null | undefined): Registration[] {
         const clean = normalise(folder);
         const prefix = clean === "" ? "" : `${clean}/`;
-        return this.all.filter((r) => r.path.startsWith(prefix) && isOfType(r, type));
+        return this.all.filter((r) => r.path.startsWith(prefix) && fitsType(r.type, type));
     }
 
     private instanceOf(registration: Registration): Asset {

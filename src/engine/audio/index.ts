@@ -1,0 +1,2 @@
+export type { AudioBackend } from "./AudioBackend";
+export { AudioEngine, type AudioRecordEntry, AudioState, audioEngine } from "./AudioEngine";
