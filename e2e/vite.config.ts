@@ -18,6 +18,8 @@ export default defineConfig({
                 index: resolve(root, "index.html"),
                 components: resolve(root, "e2e/pages/components.html"),
                 bench: resolve(root, "e2e/pages/bench.html"),
+                start: resolve(root, "e2e/pages/start.html"),
+                views: resolve(root, "e2e/pages/views.html"),
             },
         },
     },

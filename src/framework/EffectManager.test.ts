@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BitmapFont, Label, Node, ParticleSystem, resources, Sprite, Vec2 } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
 import { EffectManager } from "./EffectManager";
+import { EffectPieces } from "./effectPrefabs";
 import { ObjPoolMgr } from "./ObjPoolMgr";
 import { buildViewCanvas } from "./testing/viewScene";
 
@@ -138,6 +139,18 @@ describe("boomReward", () => {
         expect(scales).toHaveLength(30);
         expect(Math.min(...scales)).toBeGreaterThanOrEqual(0.5);
         expect(Math.max(...scales)).toBeLessThanOrEqual(1.5);
+    });
+});
+
+describe("the currency pieces", () => {
+    it.each(EffectPieces)("makes a %s piece from its icon, which goes back to the pool of its name", async (id) => {
+        let done = 0;
+        effects.boomReward(2, `Prefabs/Effects/${id}`, counter, button, 0, 50, 300, false, 2, 2, () => done++);
+        await h.flush();
+        const piece = effects.effectView!.getChildByName(id)!;
+        expect(piece.getComponent(Sprite)!.spriteFrame?.name).toBe(id);
+        await h.advance(1500, 10);
+        expect([done, ObjPoolMgr.ins.poolList.get(id)!.size()]).toEqual([2, 2]);
     });
 });
 

@@ -1,5 +1,4 @@
 import {
-    addResetHook,
     type BitmapFont,
     Color,
     callFunc,
@@ -27,6 +26,7 @@ import {
 } from "../engine";
 import { CCManager } from "./CCManager";
 import { ObjPoolMgr } from "./ObjPoolMgr";
+import { runSingleton } from "./runSingleton";
 import { UtilTool } from "./UtilTool";
 
 type XY = { x: number; y: number };
@@ -50,17 +50,11 @@ export type PlayParticles = () => void;
  * pooled particles placed on views.
  */
 export class EffectManager extends CCManager {
-    private static _instance: EffectManager | undefined;
+    private static readonly single = runSingleton(() => new EffectManager());
 
     /** The reward effects of the run. */
     static get ins(): EffectManager {
-        EffectManager._instance ??= new EffectManager();
-        return EffectManager._instance;
-    }
-
-    /** @internal A fresh run (the test harness) starts without one. */
-    static forget(): void {
-        EffectManager._instance = undefined;
+        return EffectManager.single();
     }
 
     /** The effect layer "EffectView", at the world origin under the scene root. */
@@ -111,23 +105,9 @@ export class EffectManager extends CCManager {
         scaleSpread = 0,
         done?: () => void,
     ): void {
-        const from = this.originOf(origin);
-        for (let i = 0; i < count; i++) {
-            ObjPoolMgr.ins.getObj(path).then(
-                (piece) => {
-                    piece.active = false;
-                    this.layer()?.addChild(piece);
-                    const start = { x: from.x, y: from.y };
-                    if (curved) {
-                        start.x += random() * spread * UtilTool.randomDir();
-                        start.y += random() * spread * UtilTool.randomDir();
-                    }
-                    piece.setPosition(start.x, start.y);
-                    this.boomOut(piece, start, target, maxDelay, radius, startScale, scaleSpread, curved, done);
-                },
-                () => {},
-            );
-        }
+        this.spawnPieces(count, path, this.originOf(origin), curved ? spread : 0, (piece, start) =>
+            this.boomOut(piece, start, target, maxDelay, radius, startScale, scaleSpread, curved, done),
+        );
     }
 
     /** The motion of one burst piece from its start: it appears, scales, makes its throw, then homes in. */
@@ -303,22 +283,9 @@ export class EffectManager extends CCManager {
         done?: () => void,
     ): void {
         const from = origin ? UtilTool.getWorldSpaceAR(origin) : { x: 0, y: 0 };
-        for (let i = 0; i < count; i++) {
-            ObjPoolMgr.ins.getObj(path).then(
-                (piece) => {
-                    piece.active = false;
-                    this.layer()?.addChild(piece);
-                    const start = { x: from.x, y: from.y };
-                    if (scatter) {
-                        start.x += random() * 100 * UtilTool.randomDir();
-                        start.y += random() * 100 * UtilTool.randomDir();
-                    }
-                    piece.setPosition(start.x, start.y);
-                    this.dropOut(piece, start, target, done);
-                },
-                () => {},
-            );
-        }
+        this.spawnPieces(count, path, from, scatter ? 100 : 0, (piece, start) =>
+            this.dropOut(piece, start, target, done),
+        );
     }
 
     /** The motion of one dropped piece: a hop, a wait, then homing in on the target. */
@@ -359,12 +326,9 @@ export class EffectManager extends CCManager {
         nodes: readonly (Node | null | undefined)[],
         offsets: readonly XY[] = [],
     ): Promise<PlayParticles | null> {
-        const holder = this.effectNodes.get(key);
-        if (!holder) return Promise.resolve(null);
-        const places = nodes.flatMap((node, i) =>
-            node?.parent ? [{ parent: holder, at: plus(UtilTool.getNodeSpaceAR(node, holder), offsets[i]) }] : [],
+        return this.particlesOnView(key, path, nodes, offsets, (node, holder) =>
+            node?.parent ? UtilTool.getNodeSpaceAR(node, holder) : null,
         );
-        return this.placeParticles(path, places);
     }
 
     /** As `showParticlesOnView`, at world positions. */
@@ -374,11 +338,25 @@ export class EffectManager extends CCManager {
         positions: readonly (XY | null | undefined)[],
         offsets: readonly XY[] = [],
     ): Promise<PlayParticles | null> {
+        return this.particlesOnView(key, path, positions, offsets, (world, holder) =>
+            world ? holder.convertToNodeSpaceAR(world) : null,
+        );
+    }
+
+    /** Particles under the node registered under the key, one per item that has a place there; null without one. */
+    private particlesOnView<T>(
+        key: string,
+        path: string,
+        items: readonly T[],
+        offsets: readonly XY[],
+        placeOf: (item: T, holder: Node) => XY | null,
+    ): Promise<PlayParticles | null> {
         const holder = this.effectNodes.get(key);
         if (!holder) return Promise.resolve(null);
-        const places = positions.flatMap((world, i) =>
-            world ? [{ parent: holder, at: plus(holder.convertToNodeSpaceAR(world), offsets[i]) }] : [],
-        );
+        const places = items.flatMap((item, i) => {
+            const at = placeOf(item, holder);
+            return at ? [{ parent: holder, at: plus(at, offsets[i]) }] : [];
+        });
         return this.placeParticles(path, places);
     }
 
@@ -415,6 +393,35 @@ export class EffectManager extends CCManager {
         };
     }
 
+    /**
+     * Asks the pool for count pieces; each, as it comes, goes inactive onto the effect layer at the point moved by
+     * up to scatter in each axis, and is launched from there. A piece the pool refuses is left out.
+     */
+    private spawnPieces(
+        count: number,
+        path: string,
+        from: XY,
+        scatter: number,
+        launch: (piece: Node, start: XY) => void,
+    ) {
+        for (let i = 0; i < count; i++) {
+            ObjPoolMgr.ins.getObj(path).then(
+                (piece) => {
+                    piece.active = false;
+                    this.layer()?.addChild(piece);
+                    const start = { x: from.x, y: from.y };
+                    if (scatter > 0) {
+                        start.x += random() * scatter * UtilTool.randomDir();
+                        start.y += random() * scatter * UtilTool.randomDir();
+                    }
+                    piece.setPosition(start.x, start.y);
+                    launch(piece, start);
+                },
+                () => {},
+            );
+        }
+    }
+
     /** The effect layer, made when missing. */
     private layer(): Node | undefined {
         if (!this.effectView?.isValid) this.initEffectManager(this.fontType);
@@ -443,5 +450,3 @@ export class EffectManager extends CCManager {
 function plus(point: XY, offset: XY | undefined): XY {
     return { x: point.x + (offset?.x ?? 0), y: point.y + (offset?.y ?? 0) };
 }
-
-addResetHook(() => EffectManager.forget());

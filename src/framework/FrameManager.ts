@@ -1,4 +1,5 @@
-import { addResetHook, cancelAnimationFrame, director, logger, type Node, requestAnimationFrame } from "../engine";
+import { cancelAnimationFrame, director, logger, type Node, requestAnimationFrame } from "../engine";
+import { runSingleton } from "./runSingleton";
 import { SpeedController } from "./SpeedController";
 import { EFrameEvent } from "./TzBaseEnum";
 
@@ -32,18 +33,11 @@ function handlerRuns(handler: any): boolean {
  * waits for it. A task that throws is logged and dropped, and the clock runs on.
  */
 export class FrameManager {
-    private static _instance: FrameManager | undefined;
+    private static readonly single = runSingleton(() => new FrameManager());
 
     /** The frame scheduler of the run. */
     static get ins(): FrameManager {
-        FrameManager._instance ??= new FrameManager();
-        return FrameManager._instance;
-    }
-
-    /** @internal A fresh run (the test harness) starts without one. */
-    static forget(): void {
-        FrameManager._instance?.stopLoop();
-        FrameManager._instance = undefined;
+        return FrameManager.single();
     }
 
     /** Length of one step in seconds of game time. */
@@ -306,5 +300,3 @@ export class FrameManager {
         if (rest.has(key)) rest.set(key, task);
     }
 }
-
-addResetHook(() => FrameManager.forget());

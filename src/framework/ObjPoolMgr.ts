@@ -1,15 +1,7 @@
-import {
-    addResetHook,
-    type Component,
-    type ComponentClass,
-    instantiate,
-    logger,
-    type Node,
-    Prefab,
-    resources,
-} from "../engine";
+import { type Component, type ComponentClass, instantiate, logger, type Node, Prefab, resources } from "../engine";
 import { CCManager } from "./CCManager";
 import { ObjPool } from "./ObjPool";
+import { runSingleton } from "./runSingleton";
 import { EObjPoolEvent } from "./TzBaseEnum";
 
 /**
@@ -17,18 +9,11 @@ import { EObjPoolEvent } from "./TzBaseEnum";
  * turns invisible and silent at once and leaves its parent at a later animation frame, about 30 a frame.
  */
 export class ObjPoolMgr extends CCManager {
-    private static _instance: ObjPoolMgr | undefined;
+    private static readonly single = runSingleton(() => new ObjPoolMgr());
 
     /** The node pool of the run. */
     static get ins(): ObjPoolMgr {
-        ObjPoolMgr._instance ??= new ObjPoolMgr();
-        return ObjPoolMgr._instance;
-    }
-
-    /** @internal A fresh run (the test harness) starts without one. */
-    static forget(): void {
-        ObjPoolMgr._instance?.doffAnimationFrame();
-        ObjPoolMgr._instance = undefined;
+        return ObjPoolMgr.single();
     }
 
     /** Pools by name, in the order they were made. */
@@ -168,5 +153,3 @@ export class ObjPoolMgr extends CCManager {
         return pool;
     }
 }
-
-addResetHook(() => ObjPoolMgr.forget());

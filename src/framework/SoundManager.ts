@@ -1,5 +1,7 @@
-import { type AudioClip, addResetHook, audioEngine, director, logger } from "../engine";
+import { type AudioClip, audioEngine, director, logger } from "../engine";
 import { ResManager } from "./ResManager";
+import { runSingleton } from "./runSingleton";
+import { ESDKEvent } from "./SDKManager";
 import { UtilTool } from "./UtilTool";
 
 /** Local keys of the switches: music, effects, and vibration (kept by the host bridge). */
@@ -8,9 +10,6 @@ export enum SoundKeys {
     SoundOn = "SoundOn",
     VibeOn = "VibeOn",
 }
-
-/** The host bridge's video-ad event ("PlayVideo" of `ESDKEvent`): true when a video starts, false when it ends. */
-export const PlayVideoEvent = "ESDKEvent.PlayVideo";
 
 /** Background tracks by index. */
 export const BgTracks: readonly string[] = ["Bgm", "FishBgm", "FindCatBgm"];
@@ -23,17 +22,11 @@ const BgVolume = 0.3;
  * on), silent while a video ad plays. Every clip is kept after its first load.
  */
 export class SoundManager {
-    private static _instance: SoundManager | undefined;
+    private static readonly single = runSingleton(() => new SoundManager());
 
     /** The sound player of the run. */
     static get instance(): SoundManager {
-        SoundManager._instance ??= new SoundManager();
-        return SoundManager._instance;
-    }
-
-    /** @internal A fresh run (the test harness) starts without one. */
-    static forget(): void {
-        SoundManager._instance = undefined;
+        return SoundManager.single();
     }
 
     /** Effects switch. */
@@ -68,7 +61,7 @@ export class SoundManager {
 
     /** Follows the video ads and applies the stored switches: music first (which starts it), then effects. */
     init(): void {
-        director.on(PlayVideoEvent, this.onPlayVideo, this);
+        director.on(ESDKEvent.PlayVideo, this.onPlayVideo, this);
         this.getData(SoundKeys.MusicOn, (on) => this.setBgOpen(on));
         this.getData(SoundKeys.SoundOn, (on) => this.setIsOpen(on));
     }
@@ -219,5 +212,3 @@ export class SoundManager {
         this.bgNumber = undefined;
     }
 }
-
-addResetHook(() => SoundManager.forget());

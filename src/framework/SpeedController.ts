@@ -1,5 +1,6 @@
-import { addResetHook, director } from "../engine";
+import { director } from "../engine";
 import { FrameManager } from "./FrameManager";
+import { runSingleton } from "./runSingleton";
 
 /** A skeleton player or a display of the second skeletal runtime, as far as the game speed reaches it. */
 export interface TimeScaled {
@@ -9,17 +10,11 @@ export interface TimeScaled {
 
 /** The game speed: handed to the frame scheduler, the engine's scheduler and every registered skeletal player. */
 export class SpeedController {
-    private static _instance: SpeedController | undefined;
+    private static readonly single = runSingleton(() => new SpeedController());
 
     /** The speed controller of the run. */
     static get instance(): SpeedController {
-        SpeedController._instance ??= new SpeedController();
-        return SpeedController._instance;
-    }
-
-    /** @internal A fresh run (the test harness) starts without one. */
-    static forget(): void {
-        SpeedController._instance = undefined;
+        return SpeedController.single();
     }
 
     gameSpeed = 1;
@@ -57,5 +52,3 @@ export class SpeedController {
         if (display) this.dragonBones.delete(display.uuid);
     }
 }
-
-addResetHook(() => SpeedController.forget());

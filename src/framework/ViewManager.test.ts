@@ -357,3 +357,15 @@ describe("the input layer", () => {
         expect(h.get("Canvas/inputMask").active).toBe(false);
     });
 });
+
+describe("offViewManager", () => {
+    it("forgets every view without recycling one", async () => {
+        await show("ScreenA");
+        await show("PopA");
+        vm.offViewManager();
+        expect([vm.popStacks, vm.hasBeen.size, vm.layoutCaches.length, vm.curViewName(Pop)]).toEqual([0, 0, 0, null]);
+        await h.step();
+        expect([viewNode("ScreenA").isValid, viewNode("PopA").isValid]).toEqual([true, true]);
+        expect(h.logger.texts("info").filter((text) => text.includes("destroy"))).toEqual([]);
+    });
+});

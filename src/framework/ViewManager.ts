@@ -1,5 +1,4 @@
 import {
-    addResetHook,
     Color,
     callFunc,
     director,
@@ -17,6 +16,7 @@ import {
 import { CCView } from "./CCView";
 import { LRUCache } from "./LRUCache";
 import type { MapNode } from "./MapNode";
+import { runSingleton } from "./runSingleton";
 import { EViewEvent, EViewType } from "./TzBaseEnum";
 
 /** A view class as the manager finds it in the class registry. */
@@ -40,6 +40,19 @@ const MaskFadeSec = 0.5;
 /** Depth of "InitMask" during the first frame. */
 const InitMaskDepth = 100;
 
+/** A 1 × 1 white sprite frame, the picture a dimming mask tints black. */
+export function whiteSpriteFrame(): SpriteFrame {
+    return new SpriteFrame({
+        name: "white",
+        width: 1,
+        height: 1,
+        source: (ctx, width, height) => {
+            ctx.fillStyle = "rgba(255, 255, 255, 1)";
+            ctx.fillRect(0, 0, width, height);
+        },
+    });
+}
+
 function viewOf(node: Node | null | undefined): CCView | null {
     return node ? node.getComponent(CCView) : null;
 }
@@ -55,17 +68,11 @@ function sameView(a: CCView, b: CCView): boolean {
  * layers. Views are made on first use and kept in a least-recently-used cache per layer.
  */
 export class ViewManager {
-    private static _instance: ViewManager | undefined;
+    private static readonly single = runSingleton(() => new ViewManager());
 
     /** The view manager of the run. */
     static get instance(): ViewManager {
-        ViewManager._instance ??= new ViewManager();
-        return ViewManager._instance;
-    }
-
-    /** @internal A fresh run (the test harness) starts without one. */
-    static forget(): void {
-        ViewManager._instance = undefined;
+        return ViewManager.single();
     }
 
     /** The pop-up stack, bottom first; only the top entry is shown. */
@@ -509,15 +516,7 @@ export class ViewManager {
 
     /** A 1 × 1 white sprite frame; the masks use it when the Canvas shows none. */
     getSpriteFrame(): SpriteFrame {
-        return new SpriteFrame({
-            name: "white",
-            width: 1,
-            height: 1,
-            source: (ctx, width, height) => {
-                ctx.fillStyle = "rgba(255, 255, 255, 1)";
-                ctx.fillRect(0, 0, width, height);
-            },
-        });
+        return whiteSpriteFrame();
     }
 
     /** Enters a view in its layer's cache under the id and runs the request again, which now finds it cached. */
@@ -586,5 +585,3 @@ export class ViewManager {
         else mask.pauseSystemEvents(true);
     }
 }
-
-addResetHook(() => ViewManager.forget());

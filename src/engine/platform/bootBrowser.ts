@@ -1,10 +1,13 @@
+import { audioEngine } from "../audio/AudioEngine";
+import { WebAudioBackend } from "../audio/WebAudioBackend";
 import { director } from "../director/Director";
 import { game } from "../director/Game";
 import { view } from "../director/View";
 import { PixiRenderer } from "../render/PixiRenderer";
 import { installServices } from "../services/services";
 import { EditBox } from "../ui/EditBox";
-import { BrowserInput } from "./BrowserInput";
+import { BrowserImageLoader } from "./BrowserImageLoader";
+import { BrowserInput, onFirstUserGesture } from "./BrowserInput";
 import { BrowserStorage } from "./BrowserStorage";
 import { DomEditBoxInput } from "./DomEditBoxInput";
 import { RafFrameSource } from "./RafFrameSource";
@@ -28,12 +31,17 @@ export interface BrowserGame {
 
 /**
  * Starts the engine in the page: local storage and animation frames as services, the PixiJS renderer in the
- * container, pointer, wheel and key input, HTML inputs for edit boxes, page visibility as the game's hide and show,
- * and window resizes as view resizes; then the director's frames start.
+ * container, pointer, wheel and key input, HTML inputs for edit boxes, sound through Web Audio (let out at the first
+ * user gesture), page visibility as the game's hide and show, and window resizes as view resizes; then the
+ * director's frames start.
  */
 export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserGame> {
     const { container } = options;
-    installServices({ storage: new BrowserStorage(), frameSource: new RafFrameSource() });
+    installServices({
+        storage: new BrowserStorage(),
+        frameSource: new RafFrameSource(),
+        images: new BrowserImageLoader(),
+    });
     const fitToContainer = (): void => {
         const width = container.clientWidth || window.innerWidth;
         const height = container.clientHeight || window.innerHeight;
@@ -47,6 +55,8 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
     });
     const input = new BrowserInput(renderer.canvas);
     EditBox.input = new DomEditBoxInput(renderer.canvas);
+    audioEngine.setBackend(new WebAudioBackend());
+    onFirstUserGesture(() => audioEngine.unlock());
     const onVisibility = (): void => {
         if (document.visibilityState === "hidden") game.raiseHide();
         else game.raiseShow();
@@ -65,6 +75,8 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
             window.removeEventListener("resize", fitToContainer);
             input.destroy();
             EditBox.input = null;
+            audioEngine.stopAll();
+            audioEngine.setBackend(null);
             renderer.destroy();
         },
     };

@@ -1,21 +1,9 @@
 // A scene shaped like the game's: a "Canvas" with its white sprite, the layer nodes the scene already holds
 // ("viewsNode", "popsNode") and "InitMask"; plus view classes and prefabs to open in it.
-import { Canvas, Node, registerClass, resources, type Scene, Sprite, SpriteFrame } from "../../engine";
+import { Canvas, Node, registerClass, resources, type Scene, Sprite } from "../../engine";
 import { CCView } from "../CCView";
 import type { EViewType } from "../TzBaseEnum";
-
-/** A plain white frame, as the game's Canvas shows. */
-export function whiteFrame(): SpriteFrame {
-    return new SpriteFrame({
-        name: "white",
-        width: 2,
-        height: 2,
-        source: (ctx, width, height) => {
-            ctx.fillStyle = "#ffffff";
-            ctx.fillRect(0, 0, width, height);
-        },
-    });
-}
+import { whiteSpriteFrame } from "../ViewManager";
 
 /** Fills the scene with the Canvas the view manager and the reward effects build on; returns the Canvas. */
 export function buildViewCanvas(scene: Scene): Node {
@@ -23,7 +11,9 @@ export function buildViewCanvas(scene: Scene): Node {
     canvas.addComponent(Canvas);
     const sprite = canvas.addComponent(Sprite);
     sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-    sprite.spriteFrame = whiteFrame();
+    sprite.spriteFrame = whiteSpriteFrame();
+    // Kept for the masks to show; the Canvas itself draws nothing.
+    sprite.enabled = false;
     scene.addChild(canvas);
     for (const name of ["viewsNode", "popsNode"]) canvas.addChild(new Node(name));
     const initMask = new Node("InitMask");

@@ -1,0 +1,13 @@
+// Placeholder art and sound made in code, registered under their resource paths when this module is imported.
+import { registerFonts } from "./fonts";
+import { registerTextures } from "./registerTextures";
+import { registerSounds } from "./sounds";
+
+export { REWARD_FONT_PATH } from "./fonts";
+export { artFrame } from "./registerTextures";
+export { soundNames, workSoundOf } from "./sounds";
+export { ART_FONT_FAMILY } from "./style";
+
+registerTextures();
+registerSounds();
+registerFonts();

@@ -1,0 +1,25 @@
+// The pieces of the reward bursts, one per currency, registered under "Prefabs/Effects/" + the item id.
+import { artFrame } from "../art";
+import { Node, resources, Sprite } from "../engine";
+
+/** Currencies that burst out of a grant, by item id. */
+export const EffectPieces = ["Coin", "Diamond", "Flash"] as const;
+
+/** Size of a piece at scale 1; a standard grant shows it at twice that. */
+const PieceSize = 56;
+
+/** Each builder makes one icon named after its prefab file, so the pieces find their pool on return. */
+export function registerEffectPrefabs(): void {
+    for (const name of EffectPieces) {
+        resources.registerPrefab(`Prefabs/Effects/${name}`, () => {
+            const node = new Node(name);
+            node.setContentSize(PieceSize, PieceSize);
+            const sprite = node.addComponent(Sprite);
+            sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+            sprite.spriteFrame = artFrame(`Textures/Icons/${name}`);
+            return node;
+        });
+    }
+}
+
+registerEffectPrefabs();
