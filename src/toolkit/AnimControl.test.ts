@@ -10,8 +10,7 @@ import {
     resources,
 } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
-import { CCBaseAssets, EObjPoolEvent } from "../framework";
-import { SpeedController } from "../framework/SpeedController";
+import { CCBaseAssets, EObjPoolEvent, SpeedController } from "../framework";
 import { AnimControl } from "./AnimControl";
 import { EAnimEvent, EAnimGroup } from "./animTypes";
 import { DragonManager } from "./DragonManager";

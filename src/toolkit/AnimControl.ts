@@ -7,8 +7,7 @@ import {
     logger,
     registerClass,
 } from "../engine";
-import { CCItem } from "../framework";
-import { SpeedController } from "../framework/SpeedController";
+import { CCItem, SpeedController } from "../framework";
 import { type AnimCallbackOptions, EAnimEvent } from "./animTypes";
 import { DragonManager } from "./DragonManager";
 

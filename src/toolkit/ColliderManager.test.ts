@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, Rect, Size, Vec2 } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
-import { EObjPoolEvent } from "../framework";
-import { FrameManager } from "../framework/FrameManager";
+import { EObjPoolEvent, FrameManager } from "../framework";
 import { ColliderManager } from "./ColliderManager";
 import { ColliderPost } from "./ColliderPost";
 import { QBoxCollider } from "./QBoxCollider";
