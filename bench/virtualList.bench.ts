@@ -1,34 +1,12 @@
 import { expect, it } from "vitest";
-import { Canvas, Label, Node, Sprite, SpriteFrame, Vec2 } from "../src/engine";
+import { Canvas, Node, SpriteFrame, Vec2 } from "../src/engine";
 import { createHarness } from "../src/engine/testing";
-import { buildVirtualList, type ListParts } from "../src/toolkit/testing/listFixture";
-import { VirtualItem } from "../src/toolkit/VirtualItem";
+import { buildVirtualList, type ListParts, labelRowTemplate } from "../src/toolkit/testing/listFixture";
 import { type Measurement, measure, printTable } from "./measure";
 
 const ROWS = 1000;
 const FRAME_MS = 1000 / 60;
 const BOX = new SpriteFrame({ name: "rowBox", width: 640, height: 84 });
-
-/** A row as the task board's: a picture, a title and a count, set at every bind. */
-class BenchRow extends VirtualItem {
-    override onInit(index: number, text: string): void {
-        this.node.getChildByName("Title")!.getComponent(Label)!.string = `第 ${index + 1} 行`;
-        this.node.getChildByName("Text")!.getComponent(Label)!.string = text;
-    }
-}
-
-function rowTemplate(): Node {
-    const row = new Node("Row");
-    row.setContentSize(640, 84);
-    row.addComponent(Sprite).spriteFrame = BOX;
-    for (const name of ["Title", "Text"]) {
-        const node = new Node(name);
-        node.addComponent(Label).fontSize = 28;
-        row.addChild(node);
-    }
-    row.addComponent(BenchRow);
-    return row;
-}
 
 /** A 680 × 460 list of 1,000 rows of 84 (spacing 8) on a fresh harness, its first rows bound. */
 async function boot() {
@@ -38,7 +16,7 @@ async function boot() {
         const canvas = new Node("Canvas");
         canvas.addComponent(Canvas);
         scene.addChild(canvas);
-        parts = buildVirtualList(canvas, 680, 460, rowTemplate(), (layout) => {
+        parts = buildVirtualList(canvas, 680, 460, labelRowTemplate(BOX), (layout) => {
             layout.SpacingY = 8;
         });
     });

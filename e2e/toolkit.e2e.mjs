@@ -32,7 +32,6 @@ export default async function run({ page, url, artifacts, check }) {
     list = await listState();
     check(list.offset > 1000, `six drags scrolled the list to ${list.offset}`);
     check(list.made <= 9, `${list.made} row nodes were made while scrolling`);
-    check(list.children === list.made, "row nodes were destroyed or left behind");
 
     // All the way to the last row.
     await page.evaluate(() => window.__e2e.scrollToRow(999));

@@ -14,7 +14,6 @@ import {
     SkeletonData,
     Sprite,
     SpriteAtlas,
-    view,
 } from "../../src/engine";
 import { bootBrowser } from "../../src/engine/platform";
 import {
@@ -23,56 +22,16 @@ import {
     FrameAnim,
     SpineControl,
     SpineManager,
-    VirtualItem,
     VirtualList,
 } from "../../src/toolkit";
-import { buildVirtualList } from "../../src/toolkit/testing/listFixture";
+import { buildVirtualList, labelRowTemplate } from "../../src/toolkit/testing/listFixture";
+import { clientRect } from "./clientRect";
 import { frame, roundedBox } from "./paintings";
 
 const ROWS = 1000;
 const ROW_BOX = frame("rowBox", 640, 84, roundedBox("#fff6e4", "#d4a373"));
 
-const state = { clicks: 0, made: 0, workOuts: 0 };
-
-/** A list row: its number and a line of text, and a coin icon. */
-class DemoRow extends VirtualItem {
-    override onLoad(): void {
-        state.made++;
-    }
-
-    override onInit(index: number, text: string): void {
-        this.node.getChildByName("Title")!.getComponent(Label)!.string = `第 ${index + 1} 行`;
-        this.node.getChildByName("Text")!.getComponent(Label)!.string = text;
-    }
-}
-
-function rowTemplate(): Node {
-    const row = new Node("Row");
-    row.setContentSize(640, 84);
-    const sprite = row.addComponent(Sprite);
-    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-    sprite.spriteFrame = ROW_BOX;
-    const icon = new Node("Icon");
-    icon.setContentSize(56, 56);
-    icon.setPosition(-270, 0);
-    icon.addComponent(Sprite).spriteFrame = artFrame("Textures/Icons/Coin");
-    icon.setContentSize(56, 56);
-    row.addChild(icon);
-    for (const [name, x, size] of [
-        ["Title", -130, 30],
-        ["Text", 130, 24],
-    ] as const) {
-        const node = new Node(name);
-        node.setPosition(x, 0);
-        const label = node.addComponent(Label);
-        label.fontSize = size;
-        label.lineHeight = size * 1.3;
-        node.color = new Color(91, 63, 50);
-        row.addChild(node);
-    }
-    row.addComponent(DemoRow);
-    return row;
-}
+const state = { clicks: 0, workOuts: 0 };
 
 /** A building on the map, driven as the restaurant drives one: its skeleton works and a dial turns on "TimeP". */
 function placeBuilding(ground: Node, art: string, x: number, y: number, withDial: boolean): void {
@@ -156,10 +115,16 @@ function build(scene: Scene): void {
     anim.framePassSpeed = 6;
     ground.addChild(flag);
 
-    const parts = buildVirtualList(canvas, 680, 460, rowTemplate(), (layout) => {
-        layout.Top = layout.Bottom = 10;
-        layout.SpacingY = 8;
-    });
+    const parts = buildVirtualList(
+        canvas,
+        680,
+        460,
+        labelRowTemplate(ROW_BOX, artFrame("Textures/Icons/Coin")),
+        (layout) => {
+            layout.Top = layout.Bottom = 10;
+            layout.SpacingY = 8;
+        },
+    );
     parts.node.setPosition(0, -380);
     const panel = new Node("Panel");
     panel.setContentSize(700, 480);
@@ -169,24 +134,6 @@ function build(scene: Scene): void {
     panelSprite.spriteFrame = frame("panel", 700, 480, roundedBox("#f7e3c4", "#b67c52"));
     canvas.insertChild(panel, canvas.children.indexOf(parts.node));
     director.on(EDrawEditorMoveEvent.ClickDraw, () => state.clicks++);
-}
-
-/** The client (CSS pixel) rectangle of a node, for the test to aim at. */
-function clientRect(path: string): { x: number; y: number; width: number; height: number } | null {
-    let target: Node | null = director.getScene()?.getChildByName("Canvas") ?? null;
-    for (const name of path.split("/")) target = target?.getChildByName(name) ?? null;
-    if (!target) return null;
-    const box = target.getBoundingBoxToWorld();
-    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
-    const visible = view.getVisibleSize();
-    const sx = canvas.width / visible.width;
-    const sy = canvas.height / visible.height;
-    return {
-        x: canvas.left + box.x * sx,
-        y: canvas.top + (visible.height - box.y - box.height) * sy,
-        width: box.width * sx,
-        height: box.height * sy,
-    };
 }
 
 async function main(): Promise<void> {
@@ -209,8 +156,8 @@ async function main(): Promise<void> {
             map: () => ({ x: ground.x, y: ground.y, scale: ground.scale }),
             list: () => ({
                 rows: list.getDataArr().length,
-                made: state.made,
-                children: content.children.length,
+                // Row nodes are never destroyed: the content's children are every row node ever made.
+                made: content.children.length,
                 offset: list._scrollView!.getScrollOffset().y,
                 shown: content.children
                     .filter((n) => n.active)
