@@ -18,6 +18,7 @@ export default defineConfig({
                 index: resolve(root, "index.html"),
                 components: resolve(root, "e2e/pages/components.html"),
                 bench: resolve(root, "e2e/pages/bench.html"),
+                start: resolve(root, "e2e/pages/start.html"),
                 toolkit: resolve(root, "e2e/pages/toolkit.html"),
                 views: resolve(root, "e2e/pages/views.html"),
             },

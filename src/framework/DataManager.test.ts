@@ -288,3 +288,121 @@ describe("Player", () => {
         expect(player.substrName(name, width)).toBe(text);
     });
 });
+
+/** A host's cloud storage: reads answer at once, writes wait for `confirm` (or `refuse`). */
+function cloudHost(items: Record<string, string> = {}) {
+    const pending: ((ok: boolean) => void)[] = [];
+    const platform = {
+        getData: (key: string, callback: (value: unknown) => void) => callback(items[key]),
+        setData: (key: string, text: string, callback: (ok: boolean) => void) => {
+            pending.push((ok) => {
+                if (ok) items[key] = text;
+                callback(ok);
+            });
+        },
+        getUserInfo: (callback: (info: Record<string, unknown>) => void) => callback({ nickName: "小猫" }),
+    };
+    const settle = async (ok: boolean) => {
+        for (const answer of pending.splice(0)) answer(ok);
+        await Promise.resolve();
+    };
+    return { platform, items, confirm: () => settle(true), refuse: () => settle(false) };
+}
+
+/** One run in the cloud mode (`setMax(3)`), with the host given or without any. */
+async function cloudRun(host: ReturnType<typeof cloudHost> | null, storage: Record<string, string> = {}) {
+    vi.resetModules();
+    const { createHarness } = await import("../engine/testing");
+    const { DataManager, EDataStatus } = await import("./DataManager");
+    const { Player } = await import("./Player");
+    const { ESDK, SDKManager } = await import("./SDKManager");
+    const harness = createHarness({ storage });
+    SDKManager.hostAdapter = host ? { sType: ESDK.Wx, platform: host.platform } : null;
+    SDKManager.instance.init();
+    SDKManager.hostAdapter = null;
+    const store = DataManager.instance;
+    store.setMax(3);
+    await new Promise<void>((done) => store.initData(done));
+    const status = (name: string) => store.dataStatusList.get(store.indexList[name]);
+    return { harness, store, player: Player.instance, EDataStatus, status };
+}
+
+describe("DataManager cloud mode", () => {
+    it("stays local without a host that reads and writes", async () => {
+        const { store, harness } = await cloudRun(null);
+        expect(store.dataStatusMax).toBe(2);
+        await store.setDataByName("GameData", { a: 1 });
+        store.setDataLocal();
+        expect(harness.storage.snapshot()).toEqual({
+            VelloranindexList: '{"GameData":"Velloran0"}',
+            Velloran0: '{"a":1}',
+            VibeOn: "true",
+        });
+    });
+
+    it("takes the host's index when none is stored here, keeps it here, and reads missing slots from the host", async () => {
+        const host = cloudHost({ VelloranindexList: '{"GameData":"Velloran0"}', Velloran0: '{"coins":7}' });
+        const { store, harness } = await cloudRun(host, { Leftover: "1" });
+        expect(store.dataStatusMax).toBe(3);
+        expect(store.indexList).toEqual({ GameData: "Velloran0" });
+        expect(await store.getDataByName("GameData")).toEqual({ coins: 7 });
+        expect(store.remoteInitList.get("Velloran0")).toBe(true);
+        expect(harness.storage.snapshot()).toEqual({ VelloranindexList: '{"GameData":"Velloran0"}' });
+    });
+
+    it("mirrors each write to the host and counts it done once the host confirms, unless changed meanwhile", async () => {
+        const host = cloudHost();
+        const { store, status, EDataStatus } = await cloudRun(host);
+        await store.setDataByName("GameData", { a: 1 });
+        await store.setDataByName("BuildData", { b: 1 });
+        store.setDataLocal();
+        expect([status("GameData"), status("BuildData")]).toEqual([EDataStatus.NeedRomote, EDataStatus.NeedRomote]);
+        await store.setDataByName("BuildData", { b: 2 });
+        await host.confirm();
+        expect([status("GameData"), status("BuildData")]).toEqual([EDataStatus.NoChange, EDataStatus.Changed]);
+        expect(host.items).toMatchObject({
+            VelloranindexList: '{"GameData":"Velloran0","BuildData":"Velloran1"}',
+            Velloran0: '{"a":1}',
+            Velloran1: '{"b":1}',
+        });
+        store.setDataLocal();
+        await host.refuse();
+        expect(status("BuildData")).toBe(EDataStatus.Changed);
+    });
+
+    it("writes an empty value to the host for a removed item, settling once the host has it", async () => {
+        const host = cloudHost();
+        const { store } = await cloudRun(host);
+        await store.setDataByName("GameData", { a: 1 }, true);
+        let settled = false;
+        void store.removeDataTemp("Velloran0", true).then(() => {
+            settled = true;
+        });
+        await Promise.resolve();
+        expect(settled).toBe(false);
+        await host.confirm();
+        await Promise.resolve();
+        expect([settled, host.items.Velloran0]).toEqual([true, "0"]);
+    });
+});
+
+describe("Player.getInfo", () => {
+    it("never answers without a host", async () => {
+        const { player, harness } = await run();
+        let answered = false;
+        void player.getInfo().then(() => {
+            answered = true;
+        });
+        await harness.advance(5000);
+        expect(answered).toBe(false);
+    });
+
+    it("asks the host once and keeps its answer", async () => {
+        const host = cloudHost();
+        const asked = vi.spyOn(host.platform, "getUserInfo");
+        const { player } = await cloudRun(host);
+        expect(await player.getInfo()).toEqual({ nickName: "小猫" });
+        expect(await player.getInfo()).toEqual({ nickName: "小猫" });
+        expect(asked).toHaveBeenCalledOnce();
+    });
+});

@@ -1,4 +1,5 @@
 import { logger, sys } from "../engine";
+import { SDKManager } from "./SDKManager";
 
 /** Status of a save slot. */
 export enum EDataStatus {
@@ -53,7 +54,9 @@ export class DataManager {
     readonly dataList = new Map<string, unknown>();
     /** Slot key → status; a slot loaded and not touched since has none. */
     readonly dataStatusList = new Map<string, EDataStatus>();
-    /** 3 would select the cloud mirror of a host; without one the store stays local (2). */
+    /** Slots already read from the host's cloud storage (cloud mode). */
+    readonly remoteInitList = new Map<string, true>();
+    /** 3 selects the cloud mode, which mirrors every item to the host; anything else the local mode. */
     dataStatusMax = 2;
     /** Compressed mode: records stored packed. */
     isEnCode = false;
@@ -66,10 +69,22 @@ export class DataManager {
 
     /** Loads the index and every record, then calls done; progress gets the share loaded (0 to 1]. */
     initData(done: () => void, progress?: (share: number) => void): void {
-        // No host offers a cloud store, so the mirror mode never stays selected.
-        this.dataStatusMax = 2;
+        const sdk = SDKManager.instance;
+        // The cloud mode needs a host that both reads and writes; without a host the store is local.
+        if (!(this.isRemote && sdk.hasHostOperation("getData") && sdk.hasHostOperation("setData"))) {
+            this.dataStatusMax = 2;
+        }
+        if (this.isRemote && sys.localStorage.getItem(IndexKey) === null) {
+            void this.loadRemoteIndex().then(() => this.loadData(done, progress));
+            return;
+        }
         this.loadIndex();
         void this.loadData(done, progress);
+    }
+
+    /** Whether the cloud mode is selected. */
+    get isRemote(): boolean {
+        return this.dataStatusMax === 3;
     }
 
     /** Keeps the value as the name's record and marks it changed; with flush it is written at once. */
@@ -96,8 +111,7 @@ export class DataManager {
         const refused: string[] = [];
         for (const [key, value] of this.dataList) {
             if (this.dataStatusList.get(key) !== EDataStatus.Changed) continue;
-            if (this.writeItem(key, this.encodeData(value))) this.dataStatusList.set(key, EDataStatus.NoChange);
-            else refused.push(key);
+            if (!this.storeSlot(key, value)) refused.push(key);
         }
         if (refused.length > 0) logger.warn("存档写入失败，下次再写:", refused.join(","));
     }
@@ -126,28 +140,57 @@ export class DataManager {
     /** Keeps the slot's value and marks it changed, or writes it at once with flush. */
     setDataTemp(key: string, value: unknown, flush = false): Promise<void> {
         this.dataList.set(key, value);
-        const written = flush && this.writeItem(key, this.encodeData(value));
-        if (flush && !written) logger.warn("存档写入失败，下次再写:", key);
-        this.dataStatusList.set(key, written ? EDataStatus.NoChange : EDataStatus.Changed);
+        this.dataStatusList.set(key, EDataStatus.Changed);
+        if (flush && !this.storeSlot(key, value)) logger.warn("存档写入失败，下次再写:", key);
         return Promise.resolve();
     }
 
-    /** The slot's in-memory value; a missing, null or NaN one is first read from its item. */
+    /**
+     * The slot's in-memory value; a missing, null or NaN one is first read from its item, or in the cloud mode
+     * from the host when the item is missing and the host was not asked yet.
+     */
     getDataTemp(key: string): Promise<unknown> {
-        let value = this.dataList.get(key);
-        if (value === undefined || value === null || Number.isNaN(value)) {
-            value = this.readSlot(key);
-            this.dataList.set(key, value);
+        const value = this.dataList.get(key);
+        if (value !== undefined && value !== null && !Number.isNaN(value)) return Promise.resolve(value);
+        if (this.isRemote && sys.localStorage.getItem(key) === null && !this.remoteInitList.has(key)) {
+            return this.getSDKData(key).then((remote) => {
+                this.remoteInitList.set(key, true);
+                this.dataList.set(key, remote);
+                return remote;
+            });
         }
-        return Promise.resolve(value);
+        const stored = this.readSlot(key);
+        this.dataList.set(key, stored);
+        return Promise.resolve(stored);
     }
 
-    /** Drops the slot's in-memory value and marks it changed; with the flag its item is removed too. */
+    /**
+     * Drops the slot's in-memory value and marks it changed; with the flag its item is removed too (and in the
+     * cloud mode an empty value is written to the host, which the promise waits for).
+     */
     removeDataTemp(key: string, removeStored = false): Promise<void> {
         this.dataList.delete(key);
         this.dataStatusList.set(key, EDataStatus.Changed);
-        if (removeStored) sys.localStorage.removeItem(key);
-        return Promise.resolve();
+        if (!removeStored) return Promise.resolve();
+        sys.localStorage.removeItem(key);
+        if (!this.isRemote) return Promise.resolve();
+        return this.setSDKData(key, "0").then(() => undefined);
+    }
+
+    /** Reads an item from the host's cloud storage, as a value: an empty answer gives 0. */
+    getSDKData(key: string): Promise<unknown> {
+        return new Promise((resolve) => {
+            SDKManager.instance.getData(key, (answer) =>
+                resolve(typeof answer === "string" ? this.decodeData(answer) : isEmptyValue(answer) ? 0 : answer),
+            );
+        });
+    }
+
+    /** Writes a stored text to the host's cloud storage; settles with whether the host confirmed it. */
+    setSDKData(key: string, text: string): Promise<boolean> {
+        return new Promise((resolve) => {
+            SDKManager.instance.setData(key, text, (ok) => resolve(ok !== false));
+        });
     }
 
     /** Stored form of a value: 0 for an empty one, otherwise its JSON text (packed in compressed mode). */
@@ -272,6 +315,19 @@ export class DataManager {
         }
     }
 
+    // Cloud mode without a local index: the host's index, if it holds one, replaces whatever is stored here.
+    private async loadRemoteIndex(): Promise<void> {
+        const index = await this.getSDKData(IndexKey);
+        if (!isIndex(index)) {
+            this.indexList = {};
+            return;
+        }
+        this.clearData();
+        this.indexList = index;
+        // Kept locally, so the next start reads it here instead of clearing the storage again.
+        this.writeItem(IndexKey, this.encodeData(index));
+    }
+
     private loadIndex(): void {
         const text = sys.localStorage.getItem(IndexKey);
         const decoded = this.tryDecode(text);
@@ -326,8 +382,32 @@ export class DataManager {
     }
 
     private saveIndex(): void {
-        this.indexUnsaved = !this.writeItem(IndexKey, this.encodeData(this.indexList));
+        const text = String(this.encodeData(this.indexList));
+        this.indexUnsaved = !this.writeItem(IndexKey, text);
         if (this.indexUnsaved) logger.warn("存档索引写入失败，下次再写");
+        else if (this.isRemote) void this.setSDKData(IndexKey, text);
+    }
+
+    /**
+     * Writes a slot's value to its item; the slot is unchanged from then on, or in the cloud mode waits for the
+     * host to confirm its copy (and is written again at the next flush if the host refuses it). False, and the
+     * slot stays changed, when the local write is refused.
+     */
+    private storeSlot(key: string, value: unknown): boolean {
+        const text = String(this.encodeData(value));
+        if (!this.writeItem(key, text)) return false;
+        if (!this.isRemote) {
+            this.dataStatusList.set(key, EDataStatus.NoChange);
+            return true;
+        }
+        this.dataStatusList.set(key, EDataStatus.NeedRomote);
+        void this.setSDKData(key, text).then((confirmed) => {
+            // A slot changed again meanwhile stays changed.
+            if (this.dataStatusList.get(key) === EDataStatus.NeedRomote) {
+                this.dataStatusList.set(key, confirmed ? EDataStatus.NoChange : EDataStatus.Changed);
+            }
+        });
+        return true;
     }
 
     private writeItem(key: string, text: string | number): boolean {

@@ -1,5 +1,6 @@
 import { director, logger } from "../engine";
 import { DataManager, isEmptyValue } from "./DataManager";
+import { SDKManager } from "./SDKManager";
 
 /** Display width of a character: 2 for the common CJK ideographs, 1 for any other. */
 function charWidth(char: string): number {
@@ -16,6 +17,9 @@ export class Player {
         Player._instance ??= new Player();
         return Player._instance;
     }
+
+    /** The host's user info, kept from its first answer; empty until then. */
+    pInfo: Record<string, unknown> = {};
 
     /** Reads a value; an empty one is handed over as 0, false stays false. */
     getPData(name: string, callback: (value: unknown) => void): void {
@@ -58,6 +62,17 @@ export class Player {
         await store.setDataByName(name, total);
         director.emit(name, total, value);
         return true;
+    }
+
+    /** The host's user info: the kept one, or the host's answer to `getUserInfo`, which never comes without a host. */
+    getInfo(): Promise<Record<string, unknown>> {
+        if (Object.keys(this.pInfo).length > 0) return Promise.resolve(this.pInfo);
+        return new Promise((resolve) => {
+            SDKManager.instance.getUserInfo((info) => {
+                this.pInfo = info ?? {};
+                resolve(this.pInfo);
+            });
+        });
     }
 
     /** Shortens a display name to a width (a CJK ideograph counts 2), followed by " ..." when cut. */

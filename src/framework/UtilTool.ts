@@ -579,6 +579,7 @@ export class UtilTool {
 
     /** The node's position in the target node's space; either without a parent logs and gives the zero vector. */
     static getNodeSpaceAR(node: Node, target: Node): Vec3 {
+        // For a node without a parent, getWorldSpaceAR logs it as recycled and gives the zero vector.
         for (const checked of [node, target]) {
             if (!checked.parent) return UtilTool.getWorldSpaceAR(checked);
         }

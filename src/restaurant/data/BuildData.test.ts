@@ -133,10 +133,10 @@ describe("BuildData levels, prices and the ground", () => {
 
     it("sends soupL10, soupL20 and soupL30 as Build1 reaches them, and nothing for other buildings", async () => {
         const game = await startEconomy();
-        const { analytics } = await import("./analytics");
+        const { Umeng } = await import("../../framework");
         game.BuildData.ins.setListData(rowOf(game, "Build1"), 0, 0);
         game.BuildData.ins.setListData(rowOf(game, "Build2"), 0, 1);
-        const track = vi.spyOn(analytics, "trackEvent");
+        const track = vi.spyOn(Umeng.instance, "trackEvent");
         for (let i = 0; i < 30; i++) {
             game.BuildData.ins.upgradeBuild(0);
             game.BuildData.ins.upgradeBuild(1);

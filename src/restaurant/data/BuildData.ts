@@ -7,9 +7,9 @@ import {
     EAchieveTypeID,
     EventName,
     Events,
+    Umeng,
     type VideoBuildCfg,
 } from "../../framework";
-import { analytics } from "./analytics";
 import { curveAt, firstProfit, firstUpgradePrice, profitStep, upgradePriceStep } from "./buildCurves";
 import { reportProgress } from "./reportProgress";
 import { isRecordObject, listOr } from "./savedRecord";
@@ -169,7 +169,7 @@ export class BuildData extends CCManager {
             logger.warn(`BuildData: slot ${slot} holds ${list[slot]!.buildID}; ${row.BuildID} not placed`);
             return false;
         }
-        analytics.trackEvent(row.BuildID);
+        Umeng.instance.trackEvent(row.BuildID);
         const record: BuildRecord = {
             buildID: row.BuildID,
             level: 1,
@@ -218,7 +218,7 @@ export class BuildData extends CCManager {
         record.level += 1;
         this.emit(EEventBuildData.UpgradeBuild, slot);
         this.save();
-        if (record.buildID === "Build1" && record.level % 10 === 0) analytics.trackEvent(`soupL${record.level}`);
+        if (record.buildID === "Build1" && record.level % 10 === 0) Umeng.instance.trackEvent(`soupL${record.level}`);
         reportProgress(EAchieveTypeID.UpgradeBuild);
     }
 
