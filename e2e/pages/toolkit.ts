@@ -1,7 +1,6 @@
 // The toolkit of the restaurant on one page: a forest map to pan, pinch and tap with working buildings on it, a
 // frame sequence that starts by itself, and a recycling list of 1,000 rows to scroll.
 import { artFrame, EffectSkeletons } from "../../src/art";
-import "../../src/art/skeletons";
 import {
     Canvas,
     Color,
