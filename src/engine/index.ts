@@ -30,6 +30,7 @@ export {
     type WallClock,
     wallClock,
 } from "./services";
+export * from "./skeleton";
 export * from "./ui";
 
 /** Engine constants under their familiar names. */
