@@ -31,6 +31,7 @@ export {
     type WallClock,
     wallClock,
 } from "./services";
+export * from "./skeleton";
 export * from "./ui";
 
 /** Engine constants under their familiar names. */

@@ -15,6 +15,7 @@ import { ArmatureDisplay } from "../armature/ArmatureDisplay";
 import { View, view } from "../director/View";
 import type { Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
+import { Skeleton } from "../skeleton/Skeleton";
 import { Graphics } from "../ui/Graphics";
 import { Label } from "../ui/Label";
 import { Mask } from "../ui/Mask";
@@ -29,6 +30,7 @@ import { ParticleContent } from "./ParticleContent";
 import { replayGraphics } from "./pixiGraphics";
 import { RenderContext } from "./RenderContext";
 import type { Renderer } from "./Renderer";
+import { SkeletonContent } from "./SkeletonContent";
 import { SpriteContent } from "./SpriteContent";
 import { TextureCache } from "./TextureCache";
 
@@ -40,6 +42,7 @@ const CONTENT_KINDS: [abstract new (...args: any[]) => RenderComponent, (context
     [Label, (c) => new LabelContent(c)],
     [Graphics, (c) => new GraphicsContent(c)],
     [ParticleSystem, (c) => new ParticleContent(c)],
+    [Skeleton, (c) => new SkeletonContent(c)],
     // An armature's placeholder is vector drawing too.
     [ArmatureDisplay, (c) => new GraphicsContent(c)],
 ];

@@ -1,0 +1,299 @@
+import { registerClass } from "../core/js";
+import { scheduler } from "../director/Scheduler";
+import { logger } from "../services/facades";
+import { RenderComponent } from "../ui/RenderComponent";
+import { AttachUtil } from "./AttachUtil";
+import type { Bone } from "./Bone";
+import type { AnimationData, AttachmentData, SkeletonData } from "./SkeletonData";
+import { SkeletonPose } from "./SkeletonPose";
+import type { Slot } from "./Slot";
+import type { SkeletonEvent, TrackEntry, TrackListenerKind } from "./TrackEntry";
+import { TrackState } from "./TrackState";
+
+type EntryCallback = (entry: TrackEntry) => void;
+type EventCallback = (entry: TrackEntry, event: SkeletonEvent) => void;
+
+/**
+ * A skeletal animation player on its node: skeleton data with a skin, numbered tracks of animations, listeners
+ * of their starts, events, interruptions, ends and completions, bones that nodes can follow and tinted slots.
+ * Its clock is the frame's real time times `timeScale`: the engine scheduler's scale does not reach it, the game
+ * speed does, through `timeScale`, so that speed is applied once. It stops while the director is paused.
+ * The renderer draws each slot's attachment at its bone.
+ */
+export class Skeleton extends RenderComponent {
+    /** Accepted for callers that choose one; every mode plays the same here, events and bones included. */
+    static readonly AnimationCacheMode = { REALTIME: 0, SHARED_CACHE: 1, PRIVATE_CACHE: 2 } as const;
+    static override readonly cloneFields: readonly string[] = ["_skeletonData", "_defaultSkin", "_cacheMode"];
+
+    /** Whether the `animation` setter plays in a loop. */
+    loop = true;
+    /** Speed of the skeleton's clock; the game speed arrives here. */
+    timeScale = 1;
+    /** Stops the clock; the pose stays. */
+    paused = false;
+
+    private _skeletonData: SkeletonData | null = null;
+    private _defaultSkin = "default";
+    private _cacheMode: number = Skeleton.AnimationCacheMode.REALTIME;
+    private _pose: SkeletonPose | null = null;
+    private _state = new TrackState();
+    private _attachUtil: AttachUtil | null = null;
+
+    get skeletonData(): SkeletonData | null {
+        return this._skeletonData;
+    }
+    /** New data drops the tracks (their entries are interrupted) and starts from its setup pose and default skin. */
+    set skeletonData(data: SkeletonData | null) {
+        if (data === this._skeletonData) return;
+        this._state.clearTracks();
+        this._skeletonData = data;
+        this._pose = null;
+        this.markDirty();
+    }
+
+    get defaultSkin(): string {
+        return this._defaultSkin;
+    }
+    set defaultSkin(name: string) {
+        this._defaultSkin = name;
+        if (this._skeletonData) this.setSkin(name);
+    }
+
+    /** The name of the animation playing on track 0, or "". */
+    get animation(): string {
+        return this._state.getCurrent(0)?.animation.name ?? "";
+    }
+    /** Plays the animation on track 0 (looping by `loop`); "" clears the track. */
+    set animation(name: string) {
+        if (name) this.setAnimation(0, name, this.loop);
+        else this.clearTrack(0);
+    }
+
+    get animationCacheMode(): number {
+        return this._cacheMode;
+    }
+
+    setAnimationCacheMode(mode: number): void {
+        this._cacheMode = mode;
+    }
+
+    isAnimationCached(): boolean {
+        return this._cacheMode !== Skeleton.AnimationCacheMode.REALTIME;
+    }
+
+    /** The nodes that follow bones. */
+    get attachUtil(): AttachUtil {
+        this._attachUtil ??= new AttachUtil({
+            node: this.node,
+            findBone: (name) => this.findBone(name),
+            getBones: () => this.pose()?.bones ?? [],
+        });
+        return this._attachUtil;
+    }
+
+    // ---- tracks ----
+
+    /** Plays an animation on a track now, in place of what the track held; null (with a warning) when unknown. */
+    setAnimation(trackIndex: number, name: string, loop: boolean): TrackEntry | null {
+        const animation = this.animationOrWarn(name);
+        return animation ? this._state.setAnimation(trackIndex, animation, loop) : null;
+    }
+
+    /** Queues an animation after the track's last entry (see `TrackState.addAnimation`). */
+    addAnimation(trackIndex: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
+        const animation = this.animationOrWarn(name);
+        return animation ? this._state.addAnimation(trackIndex, animation, loop, delay) : null;
+    }
+
+    getCurrent(trackIndex: number): TrackEntry | null {
+        return this._state.getCurrent(trackIndex);
+    }
+
+    findAnimation(name: string): AnimationData | null {
+        return this._skeletonData?.findAnimation(name) ?? null;
+    }
+
+    getState(): TrackState {
+        return this._state;
+    }
+
+    clearTracks(): void {
+        this._state.clearTracks();
+    }
+
+    clearTrack(trackIndex: number): void {
+        this._state.clearTrack(trackIndex);
+    }
+
+    // ---- listeners: one of each kind for the whole skeleton, replaced by the next set ----
+
+    setStartListener(listener: EntryCallback | null): void {
+        this.setListener("start", listener);
+    }
+
+    setInterruptListener(listener: EntryCallback | null): void {
+        this.setListener("interrupt", listener);
+    }
+
+    setEndListener(listener: EntryCallback | null): void {
+        this.setListener("end", listener);
+    }
+
+    setCompleteListener(listener: EntryCallback | null): void {
+        this.setListener("complete", listener);
+    }
+
+    setEventListener(listener: EventCallback | null): void {
+        this.setListener("event", listener);
+    }
+
+    // ---- listeners of one entry ----
+
+    setTrackStartListener(entry: TrackEntry, listener: EntryCallback | null): void {
+        setEntryListener(entry, "start", listener);
+    }
+
+    setTrackInterruptListener(entry: TrackEntry, listener: EntryCallback | null): void {
+        setEntryListener(entry, "interrupt", listener);
+    }
+
+    setTrackEndListener(entry: TrackEntry, listener: EntryCallback | null): void {
+        setEntryListener(entry, "end", listener);
+    }
+
+    setTrackCompleteListener(entry: TrackEntry, listener: EntryCallback | null): void {
+        setEntryListener(entry, "complete", listener);
+    }
+
+    setTrackEventListener(entry: TrackEntry, listener: EventCallback | null): void {
+        setEntryListener(entry, "event", listener);
+    }
+
+    // ---- pose, bones, slots ----
+
+    setSkin(name: string): void {
+        const pose = this.pose();
+        if (!pose) return;
+        if (!this._skeletonData?.findSkin(name)) {
+            logger.warn(`Skeleton: no skin "${name}" in "${this._skeletonData?.name}"`);
+            return;
+        }
+        pose.skinName = name;
+        this.markDirty();
+    }
+
+    /** Bones and slots back to the setup pose. */
+    setToSetupPose(): void {
+        this.setBonesToSetupPose();
+        this.setSlotsToSetupPose();
+    }
+
+    setBonesToSetupPose(): void {
+        const pose = this.pose();
+        if (!pose) return;
+        pose.setBonesToSetupPose();
+        pose.updateWorldTransform();
+        this.markDirty();
+    }
+
+    setSlotsToSetupPose(): void {
+        this.pose()?.setSlotsToSetupPose();
+        this.markDirty();
+    }
+
+    updateWorldTransform(): void {
+        this.pose()?.updateWorldTransform();
+    }
+
+    findBone(name: string): Bone | null {
+        return this.pose()?.findBone(name) ?? null;
+    }
+
+    findSlot(name: string): Slot | null {
+        return this.pose()?.findSlot(name) ?? null;
+    }
+
+    /** The bones, parents before children. */
+    getBones(): readonly Bone[] {
+        return this.pose()?.bones ?? [];
+    }
+
+    /** The slots in draw order, back to front. */
+    getSlots(): readonly Slot[] {
+        return this.pose()?.slots ?? [];
+    }
+
+    /** The attachment of that name on the slot (in the skin, else the default skin), or null. */
+    getAttachment(slotName: string, attachmentName: string): AttachmentData | null {
+        return this.pose()?.findAttachment(slotName, attachmentName) ?? null;
+    }
+
+    /** Shows the named attachment on the slot (null for none); false when the slot or attachment is missing. */
+    setAttachment(slotName: string, attachmentName: string | null): boolean {
+        const slot = this.findSlot(slotName);
+        if (!slot) return false;
+        if (attachmentName !== null && !this.getAttachment(slotName, attachmentName)) return false;
+        slot.setAttachmentName(attachmentName);
+        this.markDirty();
+        return true;
+    }
+
+    // ---- the frame ----
+
+    override update(dt: number): void {
+        if (!this.pose()) return;
+        if (!this.paused) {
+            const engineScale = scheduler.getTimeScale();
+            const realDt = engineScale > 0 ? dt / engineScale : 0;
+            this._state.update(realDt * this.timeScale);
+        }
+        // A listener may have changed the data meanwhile.
+        const pose = this.pose();
+        if (!pose) return;
+        pose.apply(this._state);
+        pose.updateWorldTransform();
+        this._attachUtil?.sync();
+        this.markDirty();
+    }
+
+    override onDestroy(): void {
+        // Nothing of a destroyed skeleton calls back into game code.
+        this._state = new TrackState();
+    }
+
+    private pose(): SkeletonPose | null {
+        const data = this._skeletonData;
+        if (!data) return null;
+        if (this._pose?.data !== data) {
+            this._pose = new SkeletonPose(data);
+            if (data.findSkin(this._defaultSkin)) this._pose.skinName = this._defaultSkin;
+        }
+        return this._pose;
+    }
+
+    private animationOrWarn(name: string): AnimationData | null {
+        const data = this._skeletonData;
+        if (!data) {
+            logger.warn(`Skeleton: "${name}" cannot play on "${this.node?.name}", which has no skeleton data`);
+            return null;
+        }
+        const animation = data.findAnimation(name);
+        if (!animation) logger.warn(`Skeleton: no animation "${name}" in "${data.name}"`);
+        return animation;
+    }
+
+    private setListener(kind: TrackListenerKind, listener: EntryCallback | EventCallback | null): void {
+        (this._state.listener as Record<TrackListenerKind, unknown>)[kind] = listener ?? undefined;
+    }
+}
+
+function setEntryListener(
+    entry: TrackEntry,
+    kind: TrackListenerKind,
+    listener: EntryCallback | EventCallback | null,
+): void {
+    entry.listener ??= {};
+    (entry.listener as Record<TrackListenerKind, unknown>)[kind] = listener ?? undefined;
+}
+
+registerClass("Skeleton", Skeleton);
