@@ -15,8 +15,10 @@ export * from "./math";
 export * from "./render";
 export * from "./scene";
 export {
+    type DecodedImage,
     type EngineServices,
     type FrameSource,
+    type ImageLoader,
     installServices,
     type KeyValueStorage,
     type Logger,

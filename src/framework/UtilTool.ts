@@ -21,6 +21,7 @@ import {
     requestAnimationFrame,
     Size,
     Sprite,
+    type SpriteFrame,
     sequence,
     sys,
     Tween,
@@ -807,6 +808,16 @@ export class UtilTool {
         const degrees = (Math.acos(dot) * 180) / Math.PI;
         const cross = aroundY ? forward.z * dir.x - forward.x * dir.z : forward.x * dir.y - forward.y * dir.x;
         return cross > 0 ? degrees : 360 - degrees;
+    }
+
+    /** A sprite frame of the picture at the URL (any image type the platform decodes); rejects when it does not load. */
+    static loadSpByUrl(url: string, _type = "png"): Promise<SpriteFrame> {
+        return Lx_Util.loadSpByUrl(url);
+    }
+
+    /** A sprite frame of a captured picture given as a data URL; rejects when it does not decode (never hangs). */
+    static loadBase64Img(dataUrl: string): Promise<SpriteFrame> {
+        return Lx_Util.loadSpByUrl(dataUrl);
     }
 
     /** Destroys every component of the node, the last one first. */

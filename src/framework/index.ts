@@ -44,7 +44,7 @@ export {
     SDKManager,
     VibeKey,
 } from "./SDKManager";
-export { BgTracks, PlayVideoEvent, SoundKeys, SoundManager } from "./SoundManager";
+export { BgTracks, SoundKeys, SoundManager } from "./SoundManager";
 export { SpeedController, type TimeScaled } from "./SpeedController";
 export * from "./TzBaseEnum";
 export { MaxTrackedEvents, Umeng, type UmengCfg } from "./Umeng";

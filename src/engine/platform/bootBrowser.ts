@@ -6,6 +6,7 @@ import { view } from "../director/View";
 import { PixiRenderer } from "../render/PixiRenderer";
 import { installServices } from "../services/services";
 import { EditBox } from "../ui/EditBox";
+import { BrowserImageLoader } from "./BrowserImageLoader";
 import { BrowserInput, onFirstUserGesture } from "./BrowserInput";
 import { BrowserStorage } from "./BrowserStorage";
 import { DomEditBoxInput } from "./DomEditBoxInput";
@@ -36,7 +37,11 @@ export interface BrowserGame {
  */
 export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserGame> {
     const { container } = options;
-    installServices({ storage: new BrowserStorage(), frameSource: new RafFrameSource() });
+    installServices({
+        storage: new BrowserStorage(),
+        frameSource: new RafFrameSource(),
+        images: new BrowserImageLoader(),
+    });
     const fitToContainer = (): void => {
         const width = container.clientWidth || window.innerWidth;
         const height = container.clientHeight || window.innerHeight;
