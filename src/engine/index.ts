@@ -5,12 +5,14 @@ import { KeyCode } from "./input/KeyCode";
 export * from "./actions";
 export * from "./assets";
 export * from "./audio";
+export * from "./collision";
 export * from "./components";
 export * from "./core";
 export * from "./director";
 export * from "./events";
 export * from "./input";
 export * from "./math";
+export * from "./physics";
 export * from "./render";
 export * from "./scene";
 export {
