@@ -273,7 +273,10 @@ export class PhysicsManager implements FrameSystem {
                 }
                 const scaled = shape.points.map((p) => ({ x: p.x * sx, y: p.y * sy }));
                 const pieces = convexPieces(scaled, Settings.maxPolygonVertices);
-                if (pieces.length === 0) logger.warn(`${collider.name}: a shape without area is left out`);
+                // A node scaled to nothing (popping in) has no shape for a while; only a figure without area is a fault.
+                if (pieces.length === 0 && sx !== 0 && sy !== 0) {
+                    logger.warn(`${collider.name}: a shape without area is left out`);
+                }
                 for (const piece of pieces) {
                     const metres = piece.map((p) => ({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO }));
                     body.createFixture(new PolygonShape(metres), def);
