@@ -14,6 +14,10 @@ interface Pair {
     seenAt: number;
     /** Enter was delivered (so exit is owed). */
     entered: boolean;
+    /** Its calls are being delivered now. */
+    busy: boolean;
+    /** A collider left while its calls were being delivered: exit follows once both nodes have heard them. */
+    endedMeanwhile: boolean;
 }
 
 // Room for 2^26 colliders made in a run before two pair keys could meet.
@@ -60,7 +64,7 @@ export class CollisionManager implements FrameSystem {
                 const key = pairKey(a, b);
                 let pair = this.pairs.get(key);
                 if (!pair) {
-                    pair = { a, b, seenAt: check, entered: false };
+                    pair = { a, b, seenAt: check, entered: false, busy: false, endedMeanwhile: false };
                     this.pairs.set(key, pair);
                 }
                 pair.seenAt = check;
@@ -70,15 +74,15 @@ export class CollisionManager implements FrameSystem {
         for (const [key, pair] of this.pairs) {
             if (pair.seenAt === check) continue;
             this.pairs.delete(key);
-            if (pair.entered) deliver(pair, "onCollisionExit");
+            this.end(pair);
         }
         // A callback may take a collider out, which ends its pairs at once: those are not delivered any more.
         for (const pair of met) {
             if (this.pairs.get(pairKey(pair.a, pair.b)) !== pair) continue;
-            if (pair.entered) deliver(pair, "onCollisionStay");
+            if (pair.entered) this.deliver(pair, "onCollisionStay");
             else {
                 pair.entered = true;
-                deliver(pair, "onCollisionEnter");
+                this.deliver(pair, "onCollisionEnter");
             }
         }
         this.drawDebug();
@@ -109,8 +113,25 @@ export class CollisionManager implements FrameSystem {
         for (const [key, pair] of this.pairs) {
             if (pair.a !== collider && pair.b !== collider) continue;
             this.pairs.delete(key);
-            if (pair.entered) deliver(pair, "onCollisionExit");
+            this.end(pair);
         }
+    }
+
+    /** Exit for a pair that heard enter, after whatever it is hearing now. */
+    private end(pair: Pair): void {
+        if (!pair.entered) return;
+        if (pair.busy) pair.endedMeanwhile = true;
+        else this.deliver(pair, "onCollisionExit");
+    }
+
+    private deliver(pair: Pair, method: "onCollisionEnter" | "onCollisionStay" | "onCollisionExit"): void {
+        pair.busy = true;
+        callOnComponents(pair.a.node, method, pair.b, pair.a);
+        callOnComponents(pair.b.node, method, pair.a, pair.b);
+        pair.busy = false;
+        if (!pair.endedMeanwhile) return;
+        pair.endedMeanwhile = false;
+        this.deliver(pair, "onCollisionExit");
     }
 
     private drawDebug(): void {
@@ -139,11 +160,6 @@ function overlap(a: ColliderWorld, b: ColliderWorld): boolean {
     if (aRound) return circlePolygonOverlap(a.cx, a.cy, a.radius, b.points, b.points.length / 2);
     if (bRound) return circlePolygonOverlap(b.cx, b.cy, b.radius, a.points, a.points.length / 2);
     return polygonsOverlap(a.points, a.points.length / 2, b.points, b.points.length / 2);
-}
-
-function deliver(pair: Pair, method: "onCollisionEnter" | "onCollisionStay" | "onCollisionExit"): void {
-    callOnComponents(pair.a.node, method, pair.b, pair.a);
-    callOnComponents(pair.b.node, method, pair.a, pair.b);
 }
 
 /** Insertion sort: close to linear on a list that was sorted a frame ago. */

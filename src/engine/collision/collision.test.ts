@@ -163,10 +163,11 @@ describe("CollisionManager", () => {
         expect(await frame()).toEqual([]);
     });
 
-    it("delivers nothing more for a pair whose collider a callback took out", async () => {
-        const hook = box("Hook", 0, 0, 20, 20);
-        box("Fish1", 5, 0, 20, 20);
-        box("Fish2", -5, 0, 20, 20);
+    it("ends the pairs of a collider a callback took out: exit after the enter both nodes hear, nothing for the rest", async () => {
+        // Leftmost, so the hook's node hears each of its pairs first.
+        const hook = box("Hook", -5, 0, 20, 20);
+        box("Fish1", 0, 0, 20, 20);
+        box("Fish2", 5, 0, 20, 20);
         hook.node.addComponent(
             class extends Component {
                 onCollisionEnter(): void {
@@ -174,11 +175,11 @@ describe("CollisionManager", () => {
                 }
             },
         );
-        const calls = await frame();
-        expect(calls.filter((c) => c.startsWith("Hook enter"))).toHaveLength(1);
-        expect(calls.filter((c) => c.startsWith("Hook exit"))).toHaveLength(1);
-        expect(calls.filter((c) => c.includes("Hook")).length).toBe(4);
-        expect(calls).toContain("Fish1 enter Fish2");
+        log = [];
+        await h.step(1 / 60);
+        const hooked = log.filter((c) => c.includes("Hook"));
+        expect(hooked).toEqual(["Hook enter Fish1", "Fish1 enter Hook", "Hook exit Fish1", "Fish1 exit Hook"]);
+        expect(log).toContain("Fish1 enter Fish2");
     });
 
     it("checks after physics wrote its bodies back in the same frame", async () => {

@@ -44,7 +44,7 @@ function withoutStraightCorners(points: Point[]): Point[] {
 }
 
 /** The area, positive for a counter-clockwise outline. */
-function signedArea(points: readonly Point[]): number {
+export function signedArea(points: readonly Point[]): number {
     let sum = 0;
     for (let i = 0; i < points.length; i++) {
         const a = points[i];

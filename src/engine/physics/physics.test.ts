@@ -17,7 +17,7 @@ import {
     Vec2,
 } from "../index";
 import { createHarness, type Harness } from "../testing";
-import { convexPieces } from "./convexPieces";
+import { signedArea as area, convexPieces } from "./convexPieces";
 
 const DT = 1 / 60;
 let h: Harness;
@@ -429,7 +429,7 @@ describe("colliders", () => {
         expect(hitAt(325)?.point.y).toBeCloseTo(40, 6);
     });
 
-    it("takes figures changed in place at apply(), and set ones by the next step", async () => {
+    it("takes figures changed in place at apply(), and figures set through their setters by themselves", async () => {
         const box = wall(0, 0, 40, 20);
         expect(hitAt(0)?.point.y).toBeCloseTo(10, 6);
         box.size.height = 100;
@@ -473,16 +473,6 @@ describe("colliders", () => {
         expect(pieces.every((p) => p.length === 3)).toBe(true);
     });
 });
-
-function area(points: { x: number; y: number }[]): number {
-    let sum = 0;
-    for (let i = 0; i < points.length; i++) {
-        const a = points[i];
-        const b = points[(i + 1) % points.length];
-        sum += a.x * b.y - b.x * a.y;
-    }
-    return sum / 2;
-}
 
 describe("debug drawing", () => {
     it("outlines every shape on a node over the scene while the shape bit is set", async () => {
