@@ -121,6 +121,16 @@ describe("GameApp start-up", () => {
         const { director } = run.engine;
         expect(director.isPersistRootNode(run.harness.get("Canvas"))).toBe(true);
         expect(run.GameApp.instance?.node.name).toBe("Canvas");
+        const colliders = director.getCollisionManager();
+        const bodies = director.getPhysicsManager();
+        expect([colliders.enabled, colliders.enabledDebugDraw, bodies.enabled, bodies.debugDrawFlags]).toEqual([
+            true,
+            false,
+            true,
+            0,
+        ]);
+        const { ColliderManager } = await import("../toolkit");
+        expect(ColliderManager.instance.worldTree).not.toBeNull();
         expect(run.harness.warnings).toContain("开始登录！！！");
         expect(run.harness.errors).toEqual([]);
     });

@@ -213,9 +213,12 @@ export class GameApp extends Component {
 
     /** Switches the engine's collision manager (debug drawing only for mode 1) and physics manager on or off. */
     initColliderAndPhysics(collision = false, physics = false, debugMode = 0): void {
-        void collision;
-        void physics;
-        void debugMode;
+        const colliders = director.getCollisionManager();
+        colliders.enabled = collision;
+        colliders.enabledDebugDraw = debugMode === 1;
+        const bodies = director.getPhysicsManager();
+        bodies.enabled = physics;
+        bodies.debugDrawFlags = debugMode;
     }
 
     /** The Back key goes to the host (nothing happens without one). */
