@@ -305,18 +305,39 @@ describe("GameApp while running", () => {
 
     it("records the cameras by node name and runs the host's login display", async () => {
         const login = vi.fn();
+        let startLoginAnimation: (() => void) | undefined;
         // Consent stored, so that no consent dialog covers the login button.
-        const run = await startGame({ host: { sType: 2, platform: { login } }, local: { Private: true } });
+        const run = await startGame({
+            host: { sType: 2, platform: { login } },
+            local: { Private: true },
+            before: (r) => r.engine.director.on(r.framework.ESDKEvent.TryLogin, (play) => (startLoginAnimation = play)),
+        });
         const app = run.GameApp.instance!;
+        const animation = run.harness.get("Canvas/LoginBtn/LoginTips").getComponent(run.engine.Animation)!;
+        startLoginAnimation!();
+        expect(animation.getAnimationState("Login")?.isPlaying).toBe(true);
         expect([...app.usingCameras.keys()].sort()).toEqual(["GameObjCamera", "Main Camera"]);
         expect(login).toHaveBeenCalledTimes(1);
         const { director } = run.engine;
         const { ESDKEvent } = run.framework;
         director.emit(ESDKEvent.LoginFail);
+        expect(animation.getAnimationState("Login")?.isPlaying).toBe(false);
         expect(run.harness.label("Canvas/LoginBtn/LoginTips")).toBe("登录失败，点击重试");
         await run.harness.tap("Canvas/LoginBtn");
         expect(login).toHaveBeenCalledTimes(2);
         director.emit(ESDKEvent.LoginSuccess);
         expect([run.harness.label("Canvas/LoginBtn/LoginTips"), app.LoginBtn!.active]).toEqual(["", false]);
+    });
+
+    it("lets go of its pools, the view manager and its listeners when destroyed", async () => {
+        const run = await startGame();
+        const { harness, engine, framework: f } = run;
+        const pools = vi.spyOn(f.ObjPoolMgr.prototype, "clearAllPool");
+        const views = vi.spyOn(f.ViewManager.prototype, "offViewManager");
+        harness.get("Canvas").destroy();
+        await harness.step();
+        expect([pools, views].map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
+        harness.raiseHide();
+        expect(engine.director.isPaused()).toBe(false);
     });
 });
