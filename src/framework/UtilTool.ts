@@ -1,5 +1,7 @@
 import {
     type Action,
+    type ArmatureDisplay,
+    animationDurations,
     bezierTo,
     Camera,
     Color,
@@ -818,6 +820,11 @@ export class UtilTool {
     /** A sprite frame of a captured picture given as a data URL; rejects when it does not decode (never hangs). */
     static loadBase64Img(dataUrl: string): Promise<SpriteFrame> {
         return Lx_Util.loadSpByUrl(dataUrl);
+    }
+
+    /** Armature name → animation name → seconds, read from the display's skeleton data. */
+    static getAnimsTimes(display: ArmatureDisplay): Record<string, Record<string, number>> {
+        return animationDurations(display.dragonAsset?.file);
     }
 
     /** Destroys every component of the node, the last one first. */
