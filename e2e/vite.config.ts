@@ -21,6 +21,7 @@ export default defineConfig({
                 start: resolve(root, "e2e/pages/start.html"),
                 toolkit: resolve(root, "e2e/pages/toolkit.html"),
                 views: resolve(root, "e2e/pages/views.html"),
+                physics: resolve(root, "e2e/pages/physics.html"),
             },
         },
     },

@@ -6,12 +6,14 @@ export * from "./actions";
 export * from "./armature";
 export * from "./assets";
 export * from "./audio";
+export * from "./collision";
 export * from "./components";
 export * from "./core";
 export * from "./director";
 export * from "./events";
 export * from "./input";
 export * from "./math";
+export * from "./physics";
 export * from "./render";
 export * from "./scene";
 export {
