@@ -17,11 +17,13 @@ import {
     Mask,
     Material,
     Node,
+    type PhysicsPolygonCollider,
     Rect,
     RenderComponent,
     random,
     requestAnimationFrame,
     Size,
+    type Skeleton,
     Sprite,
     type SpriteFrame,
     sequence,
@@ -825,6 +827,25 @@ export class UtilTool {
     /** Armature name → animation name → seconds, read from the display's skeleton data. */
     static getAnimsTimes(display: ArmatureDisplay): Record<string, Record<string, number>> {
         return animationDurations(display.dragonAsset?.file);
+    }
+
+    /**
+     * Copies the outline of the skeleton's first slot showing a "root" attachment with vertices into the collider:
+     * its offset becomes that slot's bone position, its points the vertex pairs times the scale; then applies it.
+     */
+    static colliderUpdata(spine: Skeleton, collider: PhysicsPolygonCollider, scale = 1): void {
+        for (const slot of spine.getSlots()) {
+            const attachment = slot.getAttachment();
+            const vertices = attachment?.vertices;
+            if (slot.getAttachmentName() !== "root" || !vertices || vertices.length < 2) continue;
+            collider.offset = new Vec2(slot.bone.worldX, slot.bone.worldY);
+            const points: Vec2[] = [];
+            for (let i = 0; i + 1 < vertices.length; i += 2)
+                points.push(new Vec2(vertices[i] * scale, vertices[i + 1] * scale));
+            collider.points = points;
+            collider.apply();
+            return;
+        }
     }
 
     /** Destroys every component of the node, the last one first. */
