@@ -187,18 +187,13 @@ export class GameApp extends Component {
             ["GuideManager", () => GuideManager.ins.init()],
             ["FirstPopUpManager", () => FirstPopUpManager.instance.init()],
         ];
-        const results = await Promise.allSettled(
-            inits.map(([, init]) => {
-                try {
-                    return Promise.resolve(init());
-                } catch (error) {
-                    return Promise.reject(error);
-                }
-            }),
-        );
-        const failed = inits.filter((_, i) => results[i].status === "rejected").map(([name]) => name);
+        // An init that throws at once fails like one that rejects.
+        const results = await Promise.allSettled(inits.map(([, init]) => new Promise((resolve) => resolve(init()))));
+        const failed: string[] = [];
         results.forEach((result, i) => {
-            if (result.status === "rejected") logger.error(`${inits[i][0]} 初始化失败`, result.reason);
+            if (result.status === "fulfilled") return;
+            failed.push(inits[i][0]);
+            logger.error(`${inits[i][0]} 初始化失败`, result.reason);
         });
         if (failed.length > 0) throw new Error(`初始化失败: ${failed.join(", ")}`);
     }
