@@ -223,7 +223,6 @@ export class GuideManager {
         const guideMask = new Node("GuideMask");
         const mask = guideMask.addComponent(Mask);
         mask.inverted = true;
-        UtilTool.resetHole(mask);
         const block = new Node("Block");
         const sprite = block.addComponent(Sprite);
         sprite.sizeMode = Sprite.SizeMode.CUSTOM;
