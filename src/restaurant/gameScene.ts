@@ -37,25 +37,21 @@ function fillParent(node: Node): void {
     widget.isAlignLeft = widget.isAlignRight = widget.isAlignTop = widget.isAlignBottom = true;
 }
 
-/** A white glove pointing up, its fingertip at the node's origin. */
+/** A white glove pointing down, its fingertip at the node's origin (most guided controls sit low on the screen). */
 function drawFinger(g: Graphics): void {
     g.lineWidth = 5;
     g.strokeColor = InkColour;
     g.fillColor = WhiteColour;
-    g.roundRect(-14, -96, 30, 96, 15);
-    g.fill();
-    g.stroke();
-    g.roundRect(-30, -168, 96, 86, 28);
-    g.fill();
-    g.stroke();
-    for (const [x, y] of [
-        [26, -88],
-        [48, -96],
-    ]) {
-        g.circle(x, y, 15);
-        g.fill();
+    // Each part is outlined first: a fill starts a new path.
+    const part = (draw: () => void): void => {
+        draw();
         g.stroke();
-    }
+        g.fill();
+    };
+    part(() => g.roundRect(-14, 0, 30, 96, 15));
+    part(() => g.roundRect(-30, 82, 96, 86, 28));
+    part(() => g.circle(26, 88, 15));
+    part(() => g.circle(48, 96, 15));
 }
 
 /** "Login": the login message breathes while a host login runs. */
