@@ -4,6 +4,7 @@ import { bootBrowser } from "./engine/platform";
 import "./art";
 import "./framework/configAssets";
 import { LoadingSceneName } from "./framework";
+import "./restaurant";
 
 const container = document.getElementById("game");
 if (!container) throw new Error('the page has no element with id "game"');

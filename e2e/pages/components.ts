@@ -27,10 +27,10 @@ import {
     Toggle,
     ToggleContainer,
     Vec2,
-    view,
     Widget,
 } from "../../src/engine";
 import { bootBrowser } from "../../src/engine/platform";
+import { clientRect } from "./clientRect";
 import { catFace, coin, digitFont, frame, roundedBox, white } from "./paintings";
 
 const WHITE = frame("white", 8, 8, white);
@@ -304,25 +304,6 @@ function build(scene: Scene): void {
     systemEvent.on(SystemEvent.EventType.KEY_DOWN, (e: { keyCode: number }) => {
         if (e.keyCode === 6) state.backKeys++;
     });
-}
-
-/** The client (CSS pixel) rectangle of a node, for the test to aim at. */
-function clientRect(path: string): { x: number; y: number; width: number; height: number } | null {
-    const node = director.getScene()?.getChildByName("Canvas");
-    let target: Node | null = node ?? null;
-    for (const name of path.split("/")) target = target?.getChildByName(name) ?? null;
-    if (!target) return null;
-    const box = target.getBoundingBoxToWorld();
-    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
-    const visible = view.getVisibleSize();
-    const sx = canvas.width / visible.width;
-    const sy = canvas.height / visible.height;
-    return {
-        x: canvas.left + box.x * sx,
-        y: canvas.top + (visible.height - box.y - box.height) * sy,
-        width: box.width * sx,
-        height: box.height * sy,
-    };
 }
 
 async function main(): Promise<void> {

@@ -6,17 +6,21 @@ export * from "./actions";
 export * from "./armature";
 export * from "./assets";
 export * from "./audio";
+export * from "./collision";
 export * from "./components";
 export * from "./core";
 export * from "./director";
 export * from "./events";
 export * from "./input";
 export * from "./math";
+export * from "./physics";
 export * from "./render";
 export * from "./scene";
 export {
+    type DecodedImage,
     type EngineServices,
     type FrameSource,
+    type ImageLoader,
     installServices,
     type KeyValueStorage,
     type Logger,

@@ -41,10 +41,10 @@ describe("the engine under Node", () => {
     const { files, packages } = importGraph(join(ENGINE, "index.ts"));
     const names = [...files].map((f) => relative(ENGINE, f));
 
-    it("imports no package, and neither the PixiJS binding nor the browser platform", () => {
+    it("imports no package but planck, and neither the PixiJS binding nor the browser platform", () => {
         expect(names).toContain(join("director", "Director.ts"));
         expect(names).toContain(join("ui", "ScrollView.ts"));
-        expect([...packages]).toEqual([]);
+        expect([...packages]).toEqual(["planck"]);
         expect(
             names.filter((n) => n.startsWith("platform") || /render[/\\](?!Renderer\.ts|index\.ts)/.test(n)),
         ).toEqual([]);

@@ -6,7 +6,6 @@ import { CrossInterface, type VideoAnswer } from "./CrossInterface";
 import { ESDKEvent, SDKManager } from "./SDKManager";
 
 afterEach(() => {
-    CrossInterface.videoAnswer = null;
     delete Configs.VideoIDS;
     vi.restoreAllMocks();
 });

@@ -1,5 +1,6 @@
 import { logger } from "../engine";
 import { CCManager } from "./CCManager";
+import { runSingleton } from "./runSingleton";
 import { SDKManager } from "./SDKManager";
 
 /** Ad settings of a host build; empty here. `VideoIDS`, when present, holds the host's video id per placement. */
@@ -97,12 +98,11 @@ export const EVideoPlacement = {
  * with true, after a video watched to the end; callers grant their reward only then.
  */
 export class ADManager extends CCManager {
-    private static instance: ADManager | undefined;
+    private static readonly single = runSingleton(() => new ADManager());
 
     /** The facade of the run. */
     static get ins(): ADManager {
-        ADManager.instance ??= new ADManager();
-        return ADManager.instance;
+        return ADManager.single();
     }
 
     /** Shows the buttons that need the host's judgement; nothing sets it. */

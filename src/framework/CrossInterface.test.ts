@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Button, director, Node, Scene } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
 import { type AdHandlers, CrossInterface, type VideoAnswer } from "./CrossInterface";
@@ -33,11 +33,6 @@ async function stage(): Promise<{ harness: Harness; taps: string[] }> {
 }
 
 const overlayPath = VideoOverlayName;
-
-afterEach(() => {
-    CrossInterface.videoAnswer = null;
-    CrossInterface.OPEN_GAME_PAUSE = false;
-});
 
 describe("CrossInterface rewarded video, answer set by the test", () => {
     it.each<VideoAnswer>(["success", "cancel", "fail"])("calls %s once, later, and nothing else", async (answer) => {

@@ -1,4 +1,5 @@
-import { director, type Node } from "../engine";
+import { addResetHook, director, type Node } from "../engine";
+import { ADOppoTask } from "./ADOppoTask";
 import { VideoOverlay } from "./VideoOverlay";
 
 /** How a rewarded video ended: watched to the end, closed early, or not shown at all. */
@@ -111,3 +112,14 @@ export class CrossInterface {
         later(() => handlers?.fail?.());
     }
 }
+
+// A fresh run starts with the kit as shipped.
+addResetHook(() => {
+    CrossInterface.OPEN_GAME_PAUSE = false;
+    CrossInterface.OPEN_NATIVE = false;
+    CrossInterface.AUTO_AD_VIDEO_FLG = false;
+    CrossInterface.INSERT_ERR_SHOW_BANNER = false;
+    CrossInterface.videoAnswer = null;
+    CrossInterface.isInit = false;
+    ADOppoTask.POPUP_IS_START = false;
+});

@@ -1,5 +1,6 @@
 import { director, logger } from "../engine";
 import { detectHost, EHostId } from "./hostDetection";
+import { runSingleton } from "./runSingleton";
 import { EADPos, ESDKEvent } from "./SDKManager";
 
 /** Ad analytics codes of the host's ad events. */
@@ -15,15 +16,15 @@ export function adPosCode(pos: unknown): number {
 
 /** A relay that turns the host's ad events into ad analytics codes. Nothing in the game creates it. */
 export class GameAy {
-    private static _instance: GameAy | undefined;
+    private static readonly single = runSingleton(() => {
+        const relay = new GameAy();
+        relay.init();
+        return relay;
+    });
 
     /** The relay of the run; created and started on first use. */
     static get instance(): GameAy {
-        if (!GameAy._instance) {
-            GameAy._instance = new GameAy();
-            GameAy._instance.init();
-        }
-        return GameAy._instance;
+        return GameAy.single();
     }
 
     /** The detected host object, or null. */

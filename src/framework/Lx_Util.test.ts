@@ -275,3 +275,15 @@ describe("Lx_Util frames and nodes", () => {
         });
     });
 });
+
+describe("Lx_Util.loadSpByUrl", () => {
+    it("gives a frame of the picture's size, and rejects with a warning when it does not load", async () => {
+        const h = createHarness();
+        const png1x1 =
+            "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/0Ozb0gAAAABJRU5ErkJggg==";
+        const frame = await Lx_Util.loadSpByUrl(png1x1);
+        expect(frame.getOriginalSize()).toMatchObject({ width: 1, height: 1 });
+        await expect(Lx_Util.loadSpByUrl("data:image/png;base64,AAAA")).rejects.toBeInstanceOf(Error);
+        expect(h.warnings.length).toBe(1);
+    });
+});

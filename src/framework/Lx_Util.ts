@@ -1,4 +1,14 @@
-import { type Component, logger, type Node, random, requestAnimationFrame, Vec3, wallClock } from "../engine";
+import {
+    assetManager,
+    type Component,
+    logger,
+    type Node,
+    random,
+    requestAnimationFrame,
+    type SpriteFrame,
+    Vec3,
+    wallClock,
+} from "../engine";
 
 /** Countdown parts made by `msConversion`. */
 export interface CountdownParts {
@@ -266,6 +276,18 @@ export class Lx_Util {
                 }
             };
             slice();
+        });
+    }
+
+    /** A sprite frame of the picture at the URL; a load error is logged as a warning and rejects with it. */
+    static loadSpByUrl(url: string): Promise<SpriteFrame> {
+        return new Promise((resolve, reject) => {
+            assetManager.loadRemote(url, (error, frame) => {
+                if (error || !frame) {
+                    logger.warn(error);
+                    reject(error);
+                } else resolve(frame);
+            });
         });
     }
 

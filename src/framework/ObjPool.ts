@@ -1,4 +1,4 @@
-import { instantiate, type Node, Prefab, Tween } from "../engine";
+import { Collider, type Component, instantiate, type Node, PhysicsCollider, Prefab, RigidBody, Tween } from "../engine";
 import { ObjPoolMgr } from "./ObjPoolMgr";
 import { EObjPoolEvent } from "./TzBaseEnum";
 import { UtilTool } from "./UtilTool";
@@ -13,6 +13,8 @@ export class ObjPool {
     recoverList: Node[] = [];
     /** The loaded prefab, or a copy of a node put back, that new nodes are made from. */
     prefab: Prefab | Node | undefined;
+    /** Colliders and bodies switched off while their node waits, to be switched on when it is handed out. */
+    private readonly _sleeping = new Map<string, Component[]>();
 
     constructor(public name: string) {}
 
@@ -43,6 +45,8 @@ export class ObjPool {
         if (this.objMaps.get(node.uuid) === true || this.recoverList.includes(node)) return;
         Tween.stopAllByTarget(node);
         node.opacity = 0;
+        // A waiting node is invisible but still in the scene: it must not collide or push bodies meanwhile.
+        this.sleepColliders(node);
         node.emit(EObjPoolEvent.Recovery);
         node.emit(EObjPoolEvent.FreeEvent);
         if (strip) UtilTool.removeAllComponents(node);
@@ -56,6 +60,7 @@ export class ObjPool {
         // Its old parent may have been destroyed while it waited, and it with it.
         if (!node.isValid) {
             this.objMaps.delete(node.uuid);
+            this._sleeping.delete(node.uuid);
             return;
         }
         node.removeFromParent(false);
@@ -77,8 +82,21 @@ export class ObjPool {
             if (!this.prefab) throw new Error(`ObjPool ${this.name}: nothing to make a node from`);
             node = instantiate(this.prefab);
         }
+        for (const component of this._sleeping.get(node.uuid) ?? []) component.enabled = true;
+        this._sleeping.delete(node.uuid);
         ObjPoolMgr.initNodeEvents(node, reused);
         node.opacity = 255;
         return node;
+    }
+
+    private sleepColliders(node: Node): void {
+        const awake: Component[] = [];
+        for (const kind of [Collider, PhysicsCollider, RigidBody] as const) {
+            for (const component of node.getComponentsInChildren<Component>(kind)) {
+                if (component.enabled) awake.push(component);
+            }
+        }
+        for (const component of awake) component.enabled = false;
+        if (awake.length > 0) this._sleeping.set(node.uuid, awake);
     }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, Prefab, registerClass, resources, tween } from "../engine";
+import { BoxCollider, Node, Prefab, registerClass, resources, tween } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
 import { CCItem } from "./CCItem";
 import { ObjPoolMgr } from "./ObjPoolMgr";
@@ -62,6 +62,19 @@ describe("handing out", () => {
         const again = await pool.getObj("Prefabs/Effects/Chip");
         expect(again).toBe(first);
         expect([again.opacity, again.parent, chip.log.at(-1)]).toEqual([255, null, "start"]);
+    });
+
+    it("switches a waiting node's colliders off until it is handed out again, leaving switched-off ones off", async () => {
+        const [ball] = await placed("Prefabs/Effects/Chip", 1);
+        const hull = ball.addComponent(BoxCollider);
+        const spare = ball.addComponent(BoxCollider);
+        spare.enabled = false;
+        pool.putObj(ball);
+        expect([hull.enabled, spare.enabled]).toEqual([false, false]);
+        await h.step();
+        const again = await pool.getObj("Prefabs/Effects/Chip");
+        expect(again).toBe(ball);
+        expect([hull.enabled, spare.enabled]).toEqual([true, false]);
     });
 
     it("does not reuse a node put back in the frame it is asked for again", async () => {

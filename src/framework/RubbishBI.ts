@@ -1,20 +1,21 @@
 import { logger } from "../engine";
 import { detectHost, EHostId } from "./hostDetection";
+import { runSingleton } from "./runSingleton";
 
 /** The name of the BI interface on a host object. */
 export const BiInterfaceName = "bi";
 
 /** A relay of game reports to the BI interface of a host object. Nothing in the game creates it. */
 export class RubbishBI {
-    private static _instance: RubbishBI | undefined;
+    private static readonly single = runSingleton(() => {
+        const relay = new RubbishBI();
+        relay.init();
+        return relay;
+    });
 
     /** The relay of the run; created and started on first use. */
     static get instance(): RubbishBI {
-        if (!RubbishBI._instance) {
-            RubbishBI._instance = new RubbishBI();
-            RubbishBI._instance.init();
-        }
-        return RubbishBI._instance;
+        return RubbishBI.single();
     }
 
     /** The detected host object, or null. */

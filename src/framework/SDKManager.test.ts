@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { director } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
 import { CrossInterface, type VideoAnswer } from "./CrossInterface";
@@ -26,11 +26,6 @@ function recordEvents(...names: string[]): unknown[][] {
 async function frames(harness: Harness, ms: number): Promise<void> {
     await harness.advance(ms, 100);
 }
-
-afterEach(() => {
-    SDKManager.hostAdapter = null;
-    CrossInterface.videoAnswer = null;
-});
 
 describe("SDKManager without a host", () => {
     it("starts on the no-host path: calls back inside init, host Nothing, vibration on and stored", () => {

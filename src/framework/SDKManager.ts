@@ -1,5 +1,6 @@
-import { director, logger, sys } from "../engine";
+import { addResetHook, director, logger, sys } from "../engine";
 import { CrossInterface } from "./CrossInterface";
+import { runSingleton } from "./runSingleton";
 import { UtilTool } from "./UtilTool";
 
 /** The host the game runs on. */
@@ -97,12 +98,11 @@ export class SDKManager {
      */
     static hostAdapter: HostAdapter | null = null;
 
-    private static _instance: SDKManager | undefined;
+    private static readonly single = runSingleton(() => new SDKManager());
 
     /** The bridge of the run. */
     static get instance(): SDKManager {
-        SDKManager._instance ??= new SDKManager();
-        return SDKManager._instance;
+        return SDKManager.single();
     }
 
     /** The host; `Nothing` unless a host adapter names one. */
@@ -390,3 +390,7 @@ export class SDKManager {
         if (this.isCanPlayAd) this.callHost(name, ...args);
     }
 }
+
+addResetHook(() => {
+    SDKManager.hostAdapter = null;
+});

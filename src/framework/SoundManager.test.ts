@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AudioClip, audioEngine, director, resources } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
-import { PlayVideoEvent, SoundManager } from "./SoundManager";
+import { ESDKEvent } from "./SDKManager";
+import { SoundManager } from "./SoundManager";
 
 for (const name of ["Bgm", "FishBgm", "Rain", "FishLine"])
     resources.register(`Sounds/${name}`, AudioClip, () => new AudioClip(30));
@@ -67,7 +68,7 @@ describe("switches", () => {
     it("starts the music once when it is switched on again while its clip loads", async () => {
         sound.init();
         sound.setBgOpen(true);
-        director.emit(PlayVideoEvent, false);
+        director.emit(ESDKEvent.PlayVideo, false);
         await h.flush();
         expect(audioEngine.played()).toEqual(["Bgm"]);
     });
@@ -154,13 +155,13 @@ describe("tracks and video ads", () => {
     it("falls silent while a video ad plays and resumes after it", async () => {
         sound.init();
         await h.flush();
-        director.emit(PlayVideoEvent, true);
+        director.emit(ESDKEvent.PlayVideo, true);
         sound.playSound("Coins");
         sound.playSoundRepeat("Rain", true);
         sound.switchBg(1);
         await h.flush();
         expect([playing(), sound.isSdkOut, sound.curBgIndex]).toEqual([[], true, -1]);
-        director.emit(PlayVideoEvent, false);
+        director.emit(ESDKEvent.PlayVideo, false);
         expect(playing()).toEqual(["Bgm true 0.3"]);
         sound.switchBg(0);
         expect(playing()).toEqual(["Bgm true 0.3"]);

@@ -1,6 +1,7 @@
 import { type AudioClip, audioEngine, director, logger } from "../engine";
 import { ResManager } from "./ResManager";
 import { runSingleton } from "./runSingleton";
+import { ESDKEvent } from "./SDKManager";
 import { UtilTool } from "./UtilTool";
 
 /** Local keys of the switches: music, effects, and vibration (kept by the host bridge). */
@@ -9,9 +10,6 @@ export enum SoundKeys {
     SoundOn = "SoundOn",
     VibeOn = "VibeOn",
 }
-
-/** The host bridge's video-ad event ("PlayVideo" of `ESDKEvent`): true when a video starts, false when it ends. */
-export const PlayVideoEvent = "ESDKEvent.PlayVideo";
 
 /** Background tracks by index. */
 export const BgTracks: readonly string[] = ["Bgm", "FishBgm", "FindCatBgm"];
@@ -63,7 +61,7 @@ export class SoundManager {
 
     /** Follows the video ads and applies the stored switches: music first (which starts it), then effects. */
     init(): void {
-        director.on(PlayVideoEvent, this.onPlayVideo, this);
+        director.on(ESDKEvent.PlayVideo, this.onPlayVideo, this);
         this.getData(SoundKeys.MusicOn, (on) => this.setBgOpen(on));
         this.getData(SoundKeys.SoundOn, (on) => this.setIsOpen(on));
     }

@@ -1,4 +1,5 @@
 import { logger } from "../engine";
+import { runSingleton } from "./runSingleton";
 
 /** Settings of the analytics service for one host family. */
 export interface UmengCfg {
@@ -18,12 +19,11 @@ export const MaxTrackedEvents = 1000;
  * `MaxTrackedEvents`) and logged at debug level, and sent nowhere.
  */
 export class Umeng {
-    private static _instance: Umeng | undefined;
+    private static readonly single = runSingleton(() => new Umeng());
 
     /** The facade of the run. */
     static get instance(): Umeng {
-        Umeng._instance ??= new Umeng();
-        return Umeng._instance;
+        return Umeng.single();
     }
 
     isInit = false;

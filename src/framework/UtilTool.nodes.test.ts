@@ -1,5 +1,19 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Graphics, Mask, Material, Node, Prefab, resources, Size, Sprite, Vec2, Vec3 } from "../engine";
+import {
+    Graphics,
+    Mask,
+    Material,
+    Node,
+    PhysicsPolygonCollider,
+    Prefab,
+    resources,
+    Size,
+    Skeleton,
+    SkeletonData,
+    Sprite,
+    Vec2,
+    Vec3,
+} from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
 import { ObjPoolMgr } from "./ObjPoolMgr";
 import { UtilTool } from "./UtilTool";
@@ -295,5 +309,37 @@ describe("positions and shapes", () => {
         UtilTool.removeAllComponents(node);
         await h.step();
         expect(node.getComponents()).toEqual([]);
+    });
+});
+
+describe("colliderUpdata", () => {
+    it("takes the outline of the slot showing a root attachment, at its bone, scaled", async () => {
+        const cat = child("Cat");
+        const spine = cat.addComponent(Skeleton);
+        spine.skeletonData = new SkeletonData({
+            width: 100,
+            height: 100,
+            bones: [{ name: "root" }, { name: "Hull", parent: "root", x: 5, y: 12 }],
+            slots: [
+                { name: "body", bone: "root", attachment: "fur" },
+                { name: "hit", bone: "Hull", attachment: "root" },
+            ],
+            skins: {
+                default: {
+                    body: { fur: { width: 100, height: 100, vertices: [9, 9, 9, -9] } },
+                    hit: { root: { width: 0, height: 0, vertices: [-10, 0, 10, 0, 0, 20] } },
+                },
+            },
+            animations: [{ name: "Stay", duration: 1 }],
+        });
+        await h.step();
+        const collider = cat.addComponent(PhysicsPolygonCollider);
+        UtilTool.colliderUpdata(spine, collider, 2);
+        expect([collider.offset.x, collider.offset.y]).toEqual([5, 12]);
+        expect(collider.points.map((p) => [p.x, p.y])).toEqual([
+            [-20, 0],
+            [20, 0],
+            [0, 40],
+        ]);
     });
 });

@@ -1,5 +1,7 @@
 import {
     type Action,
+    type ArmatureDisplay,
+    animationDurations,
     bezierTo,
     Camera,
     Color,
@@ -15,12 +17,15 @@ import {
     Mask,
     Material,
     Node,
+    type PhysicsPolygonCollider,
     Rect,
     RenderComponent,
     random,
     requestAnimationFrame,
     Size,
+    type Skeleton,
     Sprite,
+    type SpriteFrame,
     sequence,
     sys,
     Tween,
@@ -807,6 +812,40 @@ export class UtilTool {
         const degrees = (Math.acos(dot) * 180) / Math.PI;
         const cross = aroundY ? forward.z * dir.x - forward.x * dir.z : forward.x * dir.y - forward.y * dir.x;
         return cross > 0 ? degrees : 360 - degrees;
+    }
+
+    /** A sprite frame of the picture at the URL (any image type the platform decodes); rejects when it does not load. */
+    static loadSpByUrl(url: string, _type = "png"): Promise<SpriteFrame> {
+        return Lx_Util.loadSpByUrl(url);
+    }
+
+    /** A sprite frame of a captured picture given as a data URL; rejects when it does not decode (never hangs). */
+    static loadBase64Img(dataUrl: string): Promise<SpriteFrame> {
+        return Lx_Util.loadSpByUrl(dataUrl);
+    }
+
+    /** Armature name → animation name → seconds, read from the display's skeleton data. */
+    static getAnimsTimes(display: ArmatureDisplay): Record<string, Record<string, number>> {
+        return animationDurations(display.dragonAsset?.file);
+    }
+
+    /**
+     * Copies the outline of the skeleton's first slot showing a "root" attachment with vertices into the collider:
+     * its offset becomes that slot's bone position, its points the vertex pairs times the scale; then applies it.
+     */
+    static colliderUpdata(spine: Skeleton, collider: PhysicsPolygonCollider, scale = 1): void {
+        for (const slot of spine.getSlots()) {
+            const attachment = slot.getAttachment();
+            const vertices = attachment?.vertices;
+            if (slot.getAttachmentName() !== "root" || !vertices || vertices.length < 2) continue;
+            collider.offset = new Vec2(slot.bone.worldX, slot.bone.worldY);
+            const points: Vec2[] = [];
+            for (let i = 0; i + 1 < vertices.length; i += 2)
+                points.push(new Vec2(vertices[i] * scale, vertices[i + 1] * scale));
+            collider.points = points;
+            collider.apply();
+            return;
+        }
     }
 
     /** Destroys every component of the node, the last one first. */

@@ -44,12 +44,11 @@ export {
     SDKManager,
     VibeKey,
 } from "./SDKManager";
-export { BgTracks, PlayVideoEvent, SoundKeys, SoundManager } from "./SoundManager";
+export { BgTracks, SoundKeys, SoundManager } from "./SoundManager";
 export { SpeedController, type TimeScaled } from "./SpeedController";
 export * from "./TzBaseEnum";
 export { MaxTrackedEvents, Umeng, type UmengCfg } from "./Umeng";
 export { type DrawingSurface, type NodeLayoutData, UtilTool } from "./UtilTool";
-export { addLabel, fillBox, makeNode } from "./uiNodes";
 export { VideoOverlay, VideoOverlayName } from "./VideoOverlay";
 export { ViewManager } from "./ViewManager";
 export { VQNativeAdMgr } from "./VQNativeAdMgr";

@@ -1,9 +1,10 @@
-// The restaurant game: its data models and the events and local records it shares with the scene; importing it
-// registers its views and prefabs.
+// The restaurant game: its data models, the events and local records it shares with the scene, and the scene's
+// views and items; importing it registers their prefabs and the "Game" scene.
 import "./catBuildPrefab";
 import "./gameViewPrefab";
 import "./levelUpEffectPrefab";
 import "./menuViewPrefab";
+import "./gameScene";
 import "./privateViewPrefab";
 import "./sellDishItemPrefab";
 
@@ -13,6 +14,7 @@ export * from "./data";
 export { EEventGameView } from "./EEventGameView";
 export { ECameraName, EViewId } from "./EViewId";
 export { FirstPopUpKey, FirstPopUpManager, type PopUpDay } from "./FirstPopUpManager";
+export { GameApp } from "./GameApp";
 export { GameView } from "./GameView";
 export { GuideListKey, GuideManager } from "./GuideManager";
 export { LevelUpEffect, type LevelUpRequest } from "./LevelUpEffect";

@@ -10,11 +10,10 @@ import {
     resources,
 } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
-import { CCBaseAssets, EObjPoolEvent } from "../framework";
-import { SpeedController } from "../framework/SpeedController";
+import { CCBaseAssets, EObjPoolEvent, SpeedController } from "../framework";
 import { AnimControl } from "./AnimControl";
-import { EAnimEvent, EAnimGroup } from "./animTypes";
 import { DragonManager } from "./DragonManager";
+import { EAnimEvent, EAnimGroup } from "./SpineControl";
 
 /** The transition overlay's armature: "Close" (2 s, "shut" at 1 s), "Close2" looping 1 s, "Open" 1 s. */
 const PASS: ArmatureFile = {

@@ -7,12 +7,20 @@ import {
     logger,
     registerClass,
 } from "../engine";
-import { CCItem } from "../framework";
-import { SpeedController } from "../framework/SpeedController";
-import { type AnimCallbackOptions, EAnimEvent } from "./animTypes";
+import { CCItem, SpeedController } from "../framework";
 import { DragonManager } from "./DragonManager";
+import { EAnimEvent } from "./SpineControl";
 
-type Options = AnimCallbackOptions<ArmatureEventObject>;
+/**
+ * Once-only callbacks for one play on an armature: the frame event to wait for, and what to do when the play is
+ * interrupted or ends. Each field is cleared as its callback runs.
+ */
+export interface ArmatureCallBackData {
+    event: { eventName: string | null; eventCallBack: ((event: ArmatureEventObject) => void) | null } | null;
+    breakCallBack?: (() => void) | null;
+    completeCallBack?: ((event: ArmatureEventObject) => void) | null;
+}
+
 type Listener = (event: ArmatureEventObject) => void;
 
 /** The listener kinds this controller adds to a display, all dropped when its node returns to the pool. */
@@ -24,7 +32,7 @@ const LISTENED = [
 ];
 
 /** Runs the event callback of the options once, for an event of that name. */
-function runEventCallBack(options: Options, event: ArmatureEventObject): void {
+function runEventCallBack(options: ArmatureCallBackData, event: ArmatureEventObject): void {
     const wanted = options.event;
     if (!wanted?.eventCallBack || event.name !== wanted.eventName) return;
     const callback = wanted.eventCallBack;
@@ -32,13 +40,13 @@ function runEventCallBack(options: Options, event: ArmatureEventObject): void {
     callback(event);
 }
 
-function runComplete(options: Options, event: ArmatureEventObject): void {
+function runComplete(options: ArmatureCallBackData, event: ArmatureEventObject): void {
     const callback = options.completeCallBack;
     options.completeCallBack = null;
     callback?.(event);
 }
 
-function runBreak(options: Options): void {
+function runBreak(options: ArmatureCallBackData): void {
     const callback = options.breakCallBack;
     options.breakCallBack = null;
     callback?.();
@@ -59,7 +67,7 @@ export class AnimControl extends CCItem {
     anim: Record<string, string | null> = {};
 
     /** A fresh callback options record. */
-    static get animDataInstance(): Options {
+    static get animDataInstance(): ArmatureCallBackData {
         return { event: { eventName: null, eventCallBack: null } };
     }
 
@@ -122,7 +130,7 @@ export class AnimControl extends CCItem {
      * its interruption (it faded out before any event frame of it was seen) and the end of its first loop. An
      * interrupted or ended play takes all its listeners off the display. Each call adds listeners of its own.
      */
-    setCallBack(state: ArmatureAnimationState | null | undefined, group: string, options: Options): void {
+    setCallBack(state: ArmatureAnimationState | null | undefined, group: string, options: ArmatureCallBackData): void {
         const display = this.dBones;
         if (!display) return;
         const name = state?.name ?? null;
@@ -173,7 +181,7 @@ export class AnimControl extends CCItem {
      * Once-only callbacks for a play by animation name: its event frame named in the options, and the first loop
      * end of any state, which takes both listeners off.
      */
-    setPlayCallBack(name: string, options: Options): void {
+    setPlayCallBack(name: string, options: ArmatureCallBackData): void {
         const display = this.dBones;
         if (!display) return;
         const onFrame: Listener = (event) => {

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, Rect, Size, Vec2 } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
-import { EObjPoolEvent } from "../framework";
-import { FrameManager } from "../framework/FrameManager";
+import { EObjPoolEvent, FrameManager } from "../framework";
 import { ColliderManager } from "./ColliderManager";
 import { ColliderPost } from "./ColliderPost";
 import { QBoxCollider } from "./QBoxCollider";
@@ -338,6 +337,15 @@ describe("registration", () => {
             `没有该碰撞体:${a.uuid}`,
         ]);
         expect(h.errors).toEqual([" tree is not exist!"]);
+    });
+
+    it("keeps a collider registered before it has a shape, meeting nothing until it starts", async () => {
+        collider("A", 100, 100);
+        const early = collider("B", 110, 100);
+        early.node.active = false;
+        manager.initTrees([early]);
+        await steps(2);
+        expect([log, manager.objMap.has(early.uuid)]).toEqual([[], true]);
     });
 
     it("draws the colliders and labels each quadtree node once while debug drawing is on", async () => {

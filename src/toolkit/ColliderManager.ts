@@ -1,13 +1,11 @@
 import { addResetHook, Color, director, Graphics, Label, logger, Mat, Node, Rect, Vec2, view } from "../engine";
-import { EFrameEvent } from "../framework";
+import { EFrameEvent, type XY } from "../framework";
 import { QBoxCollider } from "./QBoxCollider";
 import { QCircleCollider } from "./QCircleCollider";
 import { EColliderGroup, type QCollider } from "./QCollider";
 import { type ColliderWorld, EEventCollider } from "./QuadTree";
 import type { QuadTreeNode } from "./QuadTreeNode";
 import { QuadTreeWorld } from "./QuadTreeWorld";
-
-type XY = { readonly x: number; readonly y: number };
 
 /** Which tags a collider of each tag detects; Arrow colliders detect nothing and are never checked. */
 const DETECTION: Partial<Record<EColliderGroup, EColliderGroup[]>> = {
@@ -203,8 +201,8 @@ export class ColliderManager {
         if (!world) return;
         for (const key of [...this.objMap.keys()]) {
             const collider = this.objMap.get(key);
-            // Removed meanwhile, or its destruction is under way.
-            if (!collider?.isValid) continue;
+            // Removed meanwhile, or its destruction is under way; without a shape it meets nothing.
+            if (!collider?.isValid || !collider.world) continue;
             if (this.isDraw && collider.node.parent && collider.node.activeInHierarchy) this.drawCollider(collider);
             const detected = this.colliderGroup.get(collider.tag);
             if (!detected || !collider.node.activeInHierarchy || collider.isStatic) continue;
@@ -223,23 +221,32 @@ export class ColliderManager {
 
     /**
      * Whether two colliders' shapes overlap (touching counts). Circles use their world radii; a box meets
-     * anything but a circle by its four world corners. Far-apart circles and boxes are rejected by their bounds.
+     * anything but a circle by its four world corners. Apart bounds, and far-apart circles and boxes, are
+     * rejected before the exact tests.
      */
     isCollider(a: QCollider, b: QCollider): boolean {
         const wa = a.world;
         const wb = b.world;
         if (!wa || !wb) return false;
-        const circleOf = (w: ColliderWorld) => ({ position: centreOf(w), radius: w.radius ?? 0 });
-        const pointsOf = (w: ColliderWorld) => w.points ?? [];
-        const gap = distance(centreOf(wa), centreOf(wb));
-        if (a.kind === "circle") {
-            if (b.kind === "circle") return gap <= circleOf(wa).radius + circleOf(wb).radius;
-            if (b.kind === "box" && gap > circleOf(wa).radius + halfDiagonal(wb)) return false;
-            return this.polygonCircle(pointsOf(wb), circleOf(wa));
+        const ra = wa.rect;
+        const rb = wb.rect;
+        if (ra.x > rb.x + rb.width || rb.x > ra.x + ra.width || ra.y > rb.y + rb.height || rb.y > ra.y + ra.height) {
+            return false;
         }
-        if (b.kind === "circle") return this.polygonCircle(pointsOf(wa), circleOf(wb));
+        const gap = Math.hypot(
+            ra.x + ra.width / 2 - (rb.x + rb.width / 2),
+            ra.y + ra.height / 2 - (rb.y + rb.height / 2),
+        );
+        if (a.kind === "circle") {
+            const ca = { position: centreOf(wa), radius: wa.radius ?? 0 };
+            if (b.kind === "circle") return gap <= ca.radius + (wb.radius ?? 0);
+            if (b.kind === "box" && gap > ca.radius + halfDiagonal(wb)) return false;
+            return this.polygonCircle(wb.points ?? [], ca);
+        }
+        if (b.kind === "circle")
+            return this.polygonCircle(wa.points ?? [], { position: centreOf(wb), radius: wb.radius ?? 0 });
         if (a.kind === "box" && b.kind === "box" && gap > halfDiagonal(wa) + halfDiagonal(wb)) return false;
-        return this.polygonPolygon(pointsOf(wa), pointsOf(wb));
+        return this.polygonPolygon(wa.points ?? [], wb.points ?? []);
     }
 
     /** The active colliders that overlap a world rectangle. */

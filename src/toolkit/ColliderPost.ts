@@ -1,7 +1,5 @@
 import { Component, registerClass } from "../engine";
-import type { QCollider } from "./QCollider";
-
-type CollisionCall = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+import type { CollisionCall, QCollider } from "./QCollider";
 
 /** Passes its node's collision calls on to a component chosen in the editor, which may sit on another node. */
 export class ColliderPost extends Component {

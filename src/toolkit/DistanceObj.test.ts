@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Camera, Node } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
-import { EObjPoolEvent } from "../framework";
-import { FrameManager } from "../framework/FrameManager";
+import { EObjPoolEvent, FrameManager } from "../framework";
 import { DistanceObj, EDistanceEvent, LostDistance } from "./DistanceObj";
 
 let h: Harness;

@@ -1,4 +1,11 @@
-import { type ArmatureBone, type ArmatureDisplay, type ArmatureSlot, frameRateOf, logger, Vec3 } from "../engine";
+import {
+    type ArmatureBone,
+    type ArmatureDisplay,
+    type ArmatureSlot,
+    animationDurations,
+    logger,
+    Vec3,
+} from "../engine";
 
 const DEG_TO_RAD = Math.PI / 180;
 
@@ -19,16 +26,7 @@ export class DragonManager {
 
     /** Armature name → animation name → seconds (frames over the armature's frame rate); earlier names win. */
     getAnimsTimes(display: ArmatureDisplay): Record<string, Record<string, number>> {
-        const table: Record<string, Record<string, number>> = Object.create(null);
-        const file = display.dragonAsset?.file;
-        if (!file) return table;
-        for (const armature of file.armature) {
-            const rate = frameRateOf(file, armature);
-            table[armature.name] ??= Object.create(null);
-            const times = table[armature.name];
-            for (const animation of armature.animation ?? []) times[animation.name] ??= animation.duration / rate;
-        }
-        return table;
+        return animationDurations(display.dragonAsset?.file);
     }
 
     getBone(display: ArmatureDisplay, boneName: string): ArmatureBone | null {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installServices, Size } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
-import { FrameManager } from "../framework/FrameManager";
+import { FrameManager } from "../framework";
 import { type CellMap, type GridCell, PathFinder, type PathMover, type PathPoint } from "./PathFinder";
 
 let h: Harness;

@@ -1,7 +1,5 @@
 import { addResetHook, Color, director, Graphics, logger, Node, Rect, Size, Vec3 } from "../engine";
-import { CCManager, EFrameEvent } from "../framework";
-
-type XY = { readonly x: number; readonly y: number };
+import { CCManager, EFrameEvent, type XY } from "../framework";
 
 /** Cell key → value; a statically blocked cell has a true-like value. */
 export type CellMap = Record<string, unknown>;

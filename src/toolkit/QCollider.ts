@@ -10,7 +10,8 @@ export enum EColliderGroup {
     InBorder = 3,
 }
 
-type CollisionCall = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+/** The calls a collider makes on the components beside it. */
+export type CollisionCall = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
 
 /**
  * A node's shape in the quadtree collision world. It registers when it starts, keeps its world shape current as

@@ -61,8 +61,8 @@ export class QuadTreeNode {
 
     /** Into the child that holds it, else here; a node over capacity below the deepest level splits. */
     insert(collider: QCollider): void {
-        const bounds = (collider.world as NonNullable<QCollider["world"]>).rect;
-        if (this.nodes.length > 0) {
+        const bounds = collider.world?.rect;
+        if (bounds && this.nodes.length > 0) {
             const slot = this.getIndex(bounds);
             if (slot !== -1) {
                 this.nodes[slot].insert(collider);
@@ -75,7 +75,8 @@ export class QuadTreeNode {
         this.split();
         for (let i = this.objects.length - 1; i >= 0; i--) {
             const object = this.objects[i];
-            const slot = this.getIndex((object.world as NonNullable<QCollider["world"]>).rect);
+            const bounds = object.world?.rect;
+            const slot = bounds ? this.getIndex(bounds) : -1;
             if (slot === -1) continue;
             this.objects.splice(i, 1);
             this.nodes[slot].insert(object);
@@ -117,22 +118,26 @@ export class QuadTreeNode {
      * reaches, cut at the centre lines when it crosses them, then this node's own.
      */
     retrieve(collider: QCollider, rect?: Rect): QCollider[] {
-        const r = rect ?? (collider.world as NonNullable<QCollider["world"]>).rect;
         const found: QCollider[] = [];
-        if (this.nodes.length > 0) {
+        this.collect(collider, rect, found);
+        return found;
+    }
+
+    /** @internal `retrieve` into a list the caller holds. */
+    collect(collider: QCollider, rect: Rect | undefined, out: QCollider[]): void {
+        const r = rect ?? collider.world?.rect;
+        if (r && this.nodes.length > 0) {
             const slot = this.getIndex(r);
-            if (slot !== -1) found.push(...this.nodes[slot].retrieve(collider, rect));
+            if (slot !== -1) this.nodes[slot].collect(collider, rect, out);
             else {
                 const pieces = this.cut(r);
-                for (let i = pieces.length - 1; i >= 0; i--) {
-                    found.push(...this.nodes[pieces[i].slot].retrieve(collider, pieces[i].rect));
-                }
+                for (let i = pieces.length - 1; i >= 0; i--)
+                    this.nodes[pieces[i].slot].collect(collider, pieces[i].rect, out);
             }
         }
         const manager = ColliderManager.instance;
         if (collider.uuid === manager.collectUUID) manager.collectList.push(this.uuid);
-        found.push(...this.objects);
-        return found;
+        for (const object of this.objects) out.push(object);
     }
 
     /**

@@ -172,9 +172,8 @@ describe("retrieve", () => {
             ["3-1", right],
             ["2-1", left],
         ] as const) {
-            vi.spyOn(root, "retrieve").mockImplementation((_collider, rect) => {
+            vi.spyOn(root, "collect").mockImplementation((_collider, rect) => {
                 asked.push([key, rect]);
-                return [];
             });
         }
         world.retrieve(bare(150, 50, 100, 20));
@@ -197,9 +196,9 @@ describe("retrieve", () => {
         const collider = bare(140, 40, 10, 10);
         world.insert(collider);
         const root = world.screensNode.get("2-1") as QuadTreeNode;
-        const ask = vi.spyOn(root, "retrieve");
+        const ask = vi.spyOn(root, "collect");
         expect(world.retrieve(collider, new Rect(120, 20, 50, 50))).toEqual([collider]);
-        expect(ask).toHaveBeenCalledWith(collider);
+        expect(ask).toHaveBeenCalledWith(collider, undefined, [collider]);
     });
 
     it("holds no collider twice and records the nodes a watched collider's query visits", () => {

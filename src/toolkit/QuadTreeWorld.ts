@@ -33,11 +33,14 @@ export class QuadTreeWorld {
     /** Cell key → the cell's root, in creation order. */
     screensNode = new Map<string, QuadTreeNode>();
 
-    /** Into the root of its centre's cell when its bounds lie wholly in that cell, else at world level. */
+    /**
+     * Into the root of its centre's cell when its bounds lie wholly in that cell, else at world level (also
+     * while it has no world shape).
+     */
     insert(collider: QCollider): void {
-        const bounds = boundsOf(collider);
-        const root = this.rootAt(bounds);
-        if (root && rectInside(bounds, root.rect)) root.insert(collider);
+        const bounds = collider.world?.rect;
+        const root = bounds ? this.rootAt(bounds) : null;
+        if (bounds && root && rectInside(bounds, root.rect)) root.insert(collider);
         else this.objects.push(collider);
     }
 
@@ -84,14 +87,15 @@ export class QuadTreeWorld {
      * one, then those of the cells the rectangle reaches, each cell asked with the part of it that lies there.
      */
     retrieve(collider: QCollider, rect?: Rect): QCollider[] {
-        const r = rect ?? boundsOf(collider);
         const found = [...this.objects];
+        const r = rect ?? collider.world?.rect;
+        if (!r) return found;
         const { width: W, height: H } = view.getVisibleSize();
         const cx = cellIndex(r.x + r.width / 2, W);
         const cy = cellIndex(r.y + r.height / 2, H);
         const centreRoot = cx === 0 && cy === 0 ? undefined : this.screensNode.get(cellKey(cx, cy));
         if (centreRoot && rectInside(r, centreRoot.rect)) {
-            found.push(...centreRoot.retrieve(collider));
+            centreRoot.collect(collider, undefined, found);
             return found;
         }
         // Cells of index 0 share their area with index 1 and are never asked this way.
@@ -110,7 +114,7 @@ export class QuadTreeWorld {
         }
         for (let i = pieces.length - 1; i >= 0; i--) {
             const root = this.screensNode.get(pieces[i].key);
-            if (root) found.push(...root.retrieve(collider, pieces[i].rect));
+            if (root) root.collect(collider, pieces[i].rect, found);
         }
         return found;
     }
@@ -134,10 +138,6 @@ export class QuadTreeWorld {
         }
         return root;
     }
-}
-
-function boundsOf(collider: QCollider): Rect {
-    return (collider.world as NonNullable<QCollider["world"]>).rect;
 }
 
 addResetHook(() => QuadTreeWorld.forget());

@@ -1,4 +1,15 @@
-import { type Bone, Color, logger, type Node, type Skeleton, type Slot, type TrackEntry, type Vec3 } from "../engine";
+import {
+    type ArmatureDisplay,
+    type Bone,
+    Color,
+    logger,
+    type Node,
+    type Skeleton,
+    type Slot,
+    type TrackEntry,
+    type Vec3,
+} from "../engine";
+import { DragonManager } from "./DragonManager";
 
 /**
  * Operations on a skeleton component, which every one takes first: bones and their world positions, nodes on
@@ -16,6 +27,11 @@ export class SpineManager {
     static hasFrameEvent(spine: Skeleton): boolean {
         const events = spine.skeletonData?.skeletonJson.events ?? {};
         return Object.keys(events).length > 0;
+    }
+
+    /** The animation lengths of a display of the second runtime, as `DragonManager` gives them. */
+    getAnimsTimes(display: ArmatureDisplay): Record<string, Record<string, number>> {
+        return DragonManager.instance.getAnimsTimes(display);
     }
 
     getBone(spine: Skeleton, boneName: string): Bone | null {

@@ -196,16 +196,15 @@ export class VirtualLayout extends Component {
             });
             return this._items.length - 1;
         }
-        const main = this.list?.Main;
-        const node = main ? this.makeNode(main, this.node, activate) : null;
-        if (node) {
-            if (!node.getComponent(VirtualItem)) node.addComponent(VirtualItem);
-            node.getComponent(VirtualItem)!.baseEventInit();
-            (activate ? this._items : this._itemPool).push(node);
-        }
-        (this.list?.Others ?? []).forEach((layer, k) => {
+        const list = this.list;
+        if (!list) throw new Error(`VirtualLayout "${this.node.name}" makes items only for its list`);
+        const node = this.makeNode(list.Main, this.node, activate);
+        const item = node.getComponent(VirtualItem) ?? node.addComponent(VirtualItem);
+        item.baseEventInit();
+        (activate ? this._items : this._itemPool).push(node);
+        list.Others.forEach((layer, k) => {
             const other = this.makeNode(layer, layer.Content, activate);
-            if (other) (activate ? this._otherItemsArr[k] : this._otherItemPoolArr[k]).push(other);
+            (activate ? this._otherItemsArr[k] : this._otherItemPoolArr[k]).push(other);
         });
         return this._items.length - 1;
     }
@@ -482,9 +481,10 @@ export class VirtualLayout extends Component {
         return other === "in" ? "in" : "before";
     }
 
-    private makeNode(layer: VirtualLayoutData, parent: Node | null, activate: boolean): Node | null {
+    private makeNode(layer: VirtualLayoutData, parent: Node | null, activate: boolean): Node {
         const template = layer.TemplateType === TemplateType.NODE ? layer.TemplateNode : layer.TemplatePrefab;
-        if (!template || !parent) return null;
+        if (!template) throw new Error(`VirtualLayout "${this.node.name}": a layer has no item template`);
+        if (!parent) throw new Error(`VirtualLayout "${this.node.name}": a further layer has no Content`);
         const node = instantiate(template);
         node.active = activate;
         parent.addChild(node);

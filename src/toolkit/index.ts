@@ -1,8 +1,5 @@
 // The common toolkit as the game sees it.
-
-export { AnimControl } from "./AnimControl";
-// The animation enums are the same in both controllers; they are exported once, from SpineControl.
-export type { AnimCallbackOptions } from "./animTypes";
+export { AnimControl, type ArmatureCallBackData } from "./AnimControl";
 export { ColliderManager } from "./ColliderManager";
 export { ColliderPost } from "./ColliderPost";
 export { DistanceObj, EDistanceEvent, EDistanceType, LostDistance, type SenseWatch } from "./DistanceObj";

@@ -81,6 +81,18 @@ export function frameRateOf(file: ArmatureFile, armature: ArmatureDef): number {
     return armature.frameRate ?? file.frameRate ?? DEFAULT_FRAME_RATE;
 }
 
+/** Armature name → animation name → seconds (frames over the armature's frame rate); earlier names win. */
+export function animationDurations(file: ArmatureFile | null | undefined): Record<string, Record<string, number>> {
+    const table: Record<string, Record<string, number>> = Object.create(null);
+    for (const armature of file?.armature ?? []) {
+        const rate = frameRateOf(file!, armature);
+        table[armature.name] ??= Object.create(null);
+        const times = table[armature.name];
+        for (const animation of armature.animation ?? []) times[animation.name] ??= animation.duration / rate;
+    }
+    return table;
+}
+
 /** Parses a JSON text into an object holding the list under `listKey`; null when it is not that. */
 export function parseJsonFile<T>(text: string, listKey: string): T | null {
     try {

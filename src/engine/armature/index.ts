@@ -18,5 +18,5 @@ export type {
     FrameDef,
     SlotDef,
 } from "./armatureData";
-export { frameRateOf } from "./armatureData";
+export { animationDurations, frameRateOf } from "./armatureData";
 export { BoneTransform } from "./BoneTransform";

@@ -1,7 +1,10 @@
 import { reportError } from "../core/errors";
 import { addResetHook } from "../core/reset";
+import { services } from "../services/services";
+import type { DecodedImage } from "../services/types";
 import type { Asset } from "./Asset";
 import { Bundle } from "./Bundle";
+import { SpriteFrame } from "./SpriteFrame";
 
 /** Bundles by name; "resources" is always loaded, the others once `loadBundle` has been called for them. */
 export class AssetManager {
@@ -31,6 +34,38 @@ export class AssetManager {
                 reportError(thrown, "a loadBundle callback");
             }
         });
+    }
+
+    /**
+     * Loads a picture from a URL (a data URL included) as a new sprite frame of its size; completes asynchronously,
+     * with the reason when the image does not load.
+     */
+    loadRemote(url: string, callback: (error: Error | null, frame: SpriteFrame | null) => void): void {
+        const report = (error: Error | null, frame: SpriteFrame | null) => {
+            try {
+                callback(error, frame);
+            } catch (thrown) {
+                reportError(thrown, "a loadRemote callback");
+            }
+        };
+        let loading: Promise<DecodedImage>;
+        try {
+            loading = services.images.load(url);
+        } catch (error) {
+            loading = Promise.reject(error);
+        }
+        loading.then(
+            ({ width, height, source }) => {
+                const frame = new SpriteFrame({
+                    name: url.startsWith("data:") ? "" : (url.split(/[?#]/)[0].split("/").pop() ?? ""),
+                    width,
+                    height,
+                    source: source ? (ctx, w, h) => ctx.drawImage(source, 0, 0, w, h) : null,
+                });
+                report(null, frame);
+            },
+            (error: unknown) => report(error instanceof Error ? error : new Error(String(error)), null),
+        );
     }
 
     /** A loaded bundle, or null. */

@@ -40,6 +40,7 @@ export interface Painter2D {
     fill(): void;
     stroke(): void;
     clip(): void;
+    drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
     fillRect(x: number, y: number, w: number, h: number): void;
     strokeRect(x: number, y: number, w: number, h: number): void;
     clearRect(x: number, y: number, w: number, h: number): void;

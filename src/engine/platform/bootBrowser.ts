@@ -6,6 +6,7 @@ import { view } from "../director/View";
 import { PixiRenderer } from "../render/PixiRenderer";
 import { installServices } from "../services/services";
 import { EditBox } from "../ui/EditBox";
+import { BrowserImageLoader } from "./BrowserImageLoader";
 import { BrowserInput, onFirstUserGesture } from "./BrowserInput";
 import { BrowserStorage } from "./BrowserStorage";
 import { DomEditBoxInput } from "./DomEditBoxInput";
@@ -31,12 +32,16 @@ export interface BrowserGame {
 /**
  * Starts the engine in the page: local storage and animation frames as services, the PixiJS renderer in the
  * container, pointer, wheel and key input, HTML inputs for edit boxes, sound through Web Audio (let out at the first
- * user gesture), page visibility as the game's hide and show, and window resizes as view resizes; then the
+ * user gesture), page visibility (and the page being left) as the game's hide and show, and window resizes as view resizes; then the
  * director's frames start.
  */
 export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserGame> {
     const { container } = options;
-    installServices({ storage: new BrowserStorage(), frameSource: new RafFrameSource() });
+    installServices({
+        storage: new BrowserStorage(),
+        frameSource: new RafFrameSource(),
+        images: new BrowserImageLoader(),
+    });
     const fitToContainer = (): void => {
         const width = container.clientWidth || window.innerWidth;
         const height = container.clientHeight || window.innerHeight;
@@ -57,6 +62,11 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
         else game.raiseShow();
     };
     document.addEventListener("visibilitychange", onVisibility);
+    // Closing or leaving the page does not raise "hidden" in every browser; a page brought back from the history
+    // cache may come back without a visibility change.
+    const onPageHide = (): void => game.raiseHide();
+    window.addEventListener("pagehide", onPageHide);
+    window.addEventListener("pageshow", onVisibility);
     window.addEventListener("resize", fitToContainer);
     director.setRenderer(renderer);
     director.start();
@@ -67,6 +77,8 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
             director.stop();
             director.setRenderer(null);
             document.removeEventListener("visibilitychange", onVisibility);
+            window.removeEventListener("pagehide", onPageHide);
+            window.removeEventListener("pageshow", onVisibility);
             window.removeEventListener("resize", fitToContainer);
             input.destroy();
             EditBox.input = null;

@@ -1,4 +1,5 @@
 export { ConsoleLogger } from "./ConsoleLogger";
+export { DataUrlImageLoader } from "./DataUrlImageLoader";
 export { localStorage, logger, random, wallClock } from "./facades";
 export { ManualClock } from "./ManualClock";
 export { ManualFrameSource } from "./ManualFrameSource";
@@ -11,8 +12,10 @@ export { SystemRunningTime } from "./SystemRunningTime";
 export { createDefaultServices, installServices, services } from "./services";
 export { sys } from "./sys";
 export type {
+    DecodedImage,
     EngineServices,
     FrameSource,
+    ImageLoader,
     KeyValueStorage,
     Logger,
     LogLevel,

@@ -1,4 +1,5 @@
 import { ConsoleLogger } from "./ConsoleLogger";
+import { DataUrlImageLoader } from "./DataUrlImageLoader";
 import { ManualFrameSource } from "./ManualFrameSource";
 import { MathRandom } from "./MathRandom";
 import { MemoryStorage } from "./MemoryStorage";
@@ -6,7 +7,7 @@ import { SystemClock } from "./SystemClock";
 import { SystemRunningTime } from "./SystemRunningTime";
 import type { EngineServices } from "./types";
 
-/** The platform defaults: system clock and random, in-memory storage, frames only when fired, console logging. */
+/** The platform defaults: system clock and random, in-memory storage, frames only when fired, console logging, image sizes read from data URLs. */
 export function createDefaultServices(): EngineServices {
     return {
         clock: new SystemClock(),
@@ -15,6 +16,7 @@ export function createDefaultServices(): EngineServices {
         storage: new MemoryStorage(),
         frameSource: new ManualFrameSource(),
         logger: new ConsoleLogger(),
+        images: new DataUrlImageLoader(),
     };
 }
 

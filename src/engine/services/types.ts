@@ -38,6 +38,18 @@ export interface FrameSource {
     stop(): void;
 }
 
+/** A decoded picture: its pixel size, and what a painting draws (null where nothing can draw, as under Node). */
+export interface DecodedImage {
+    width: number;
+    height: number;
+    source: CanvasImageSource | null;
+}
+
+/** Turns an image URL (a data URL included) into pixels; rejects with the reason when it cannot. */
+export interface ImageLoader {
+    load(url: string): Promise<DecodedImage>;
+}
+
 export type LogLevel = "debug" | "log" | "info" | "warn" | "error";
 
 /** Where the engine and the game write diagnostics. */
@@ -57,4 +69,5 @@ export interface EngineServices {
     storage: KeyValueStorage;
     frameSource: FrameSource;
     logger: Logger;
+    images: ImageLoader;
 }

@@ -8,11 +8,6 @@ export interface AttachHost {
     getBones(): readonly Bone[];
 }
 
-/** The name of the node that follows a bone. */
-export function attachedNodeName(boneName: string): string {
-    return `ATTACHED_NODE:${boneName}`;
-}
-
 /**
  * Nodes that follow bones: each is a child of the skeleton's node, placed, turned and scaled as its bone every
  * frame, and hidden while the bone is. Nodes put under one move with the bone. A node that was destroyed or taken
@@ -67,7 +62,7 @@ export class AttachUtil {
     private nodeOf(bone: Bone): Node {
         const existing = this.attached.get(bone.name);
         if (existing && this.isLive(existing)) return existing;
-        const node = new Node(attachedNodeName(bone.name));
+        const node = new Node(`ATTACHED_NODE:${bone.name}`);
         place(node, bone);
         this.host.node.addChild(node);
         this.attached.set(bone.name, node);

@@ -32,6 +32,8 @@ export interface AttachmentData {
     height: number;
     /** What is drawn; none draws nothing (a marker attachment). */
     frame?: SpriteFrame | null;
+    /** An outline as x, y pairs in its bone's space (a bounding attachment). */
+    vertices?: readonly number[];
 }
 
 /** Slot name → attachment name → attachment. */

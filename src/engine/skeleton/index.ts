@@ -1,4 +1,4 @@
-export { type AttachHost, AttachUtil, attachedNodeName } from "./AttachUtil";
+export { AttachUtil } from "./AttachUtil";
 export { Bone } from "./Bone";
 export { Skeleton } from "./Skeleton";
 export {

@@ -9,6 +9,7 @@ import { find } from "../scene/find";
 import type { Node } from "../scene/Node";
 import { Scene } from "../scene/Scene";
 import { ConsoleLogger } from "../services/ConsoleLogger";
+import { DataUrlImageLoader } from "../services/DataUrlImageLoader";
 import { ManualClock } from "../services/ManualClock";
 import { ManualFrameSource } from "../services/ManualFrameSource";
 import { MemoryStorage } from "../services/MemoryStorage";
@@ -71,6 +72,7 @@ export class Harness {
             storage: this.storage,
             frameSource: this.frames,
             logger: this.logger,
+            images: new DataUrlImageLoader(),
         });
         resetEngineState();
         setUncaughtErrorHandler((error) => this.caught.push(error));

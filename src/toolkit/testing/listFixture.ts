@@ -1,4 +1,15 @@
-import { Mask, Node, type Prefab, ScrollView } from "../../engine";
+import {
+    Color,
+    Label,
+    Mask,
+    Node,
+    type Prefab,
+    registerClass,
+    ScrollView,
+    Sprite,
+    type SpriteFrame,
+} from "../../engine";
+import { VirtualItem } from "../VirtualItem";
 import { VirtualLayout, VirtualLayoutType } from "../VirtualLayout";
 import { TemplateType } from "../VirtualLayoutData";
 import { VirtualList } from "../VirtualList";
@@ -57,4 +68,45 @@ export function buildVirtualList(
     }
     parent.addChild(node);
     return { node, list, layout, scrollView, view, content };
+}
+
+/** A row of a task-board-like list: its number as a title and a line of text, set at every bind. */
+export class LabelRow extends VirtualItem {
+    override onInit(index: number, text: string): void {
+        this.node.getChildByName("Title")!.getComponent(Label)!.string = `第 ${index + 1} 行`;
+        this.node.getChildByName("Text")!.getComponent(Label)!.string = text;
+    }
+}
+registerClass("LabelRow", LabelRow);
+
+/** A 640 × 84 `LabelRow` on a background picture, with an icon at its left when given. */
+export function labelRowTemplate(background: SpriteFrame, icon: SpriteFrame | null = null): Node {
+    const row = new Node("Row");
+    row.setContentSize(640, 84);
+    const sprite = row.addComponent(Sprite);
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    sprite.spriteFrame = background;
+    if (icon) {
+        const iconNode = new Node("Icon");
+        iconNode.setPosition(-270, 0);
+        const iconSprite = iconNode.addComponent(Sprite);
+        iconSprite.sizeMode = Sprite.SizeMode.CUSTOM;
+        iconSprite.spriteFrame = icon;
+        iconNode.setContentSize(56, 56);
+        row.addChild(iconNode);
+    }
+    for (const [name, x, size] of [
+        ["Title", -130, 30],
+        ["Text", 130, 24],
+    ] as const) {
+        const node = new Node(name);
+        node.setPosition(x, 0);
+        const label = node.addComponent(Label);
+        label.fontSize = size;
+        label.lineHeight = size * 1.3;
+        node.color = new Color(91, 63, 50);
+        row.addChild(node);
+    }
+    row.addComponent(LabelRow);
+    return row;
 }
