@@ -2,7 +2,6 @@ import {
     bezierTo,
     callFunc,
     type EventMouse,
-    find,
     instantiate,
     type Label,
     logger,
@@ -231,7 +230,6 @@ export class GameView extends CCView {
         CrossInterface.showPopupIcon(this.btn_popup);
         this.schedule(this.checkPopupIcon, 3);
         if (this.CoinBtn) this.CoinBtn.active = SDKManager.instance.sType === ESDK.Android;
-        this.placeLevelUpBanner();
     }
 
     override start(): void {
@@ -913,13 +911,6 @@ export class GameView extends CCView {
      * The level-up banner belongs to the game scene, above the view layers; a scene built without it gets it here,
      * so that the quick upgrade always has its banner.
      */
-    private placeLevelUpBanner(): void {
-        if (LevelUpEffect.ins?.isValid) return;
-        void ObjPoolMgr.ins.instantiateObj(LevelUpEffect.PrefabPath).then(
-            (banner) => find("Canvas")?.addChild(banner),
-            () => logger.warn("LevelUpEffect: no banner prefab"),
-        );
-    }
 
     /** The kit's second pop-up icon, once its pop-up task has started. */
     private checkPopupIcon(): void {

@@ -71,9 +71,7 @@ export class SellDishItem extends CCItem {
         GuideManager.ins.finishStep(SellGuide);
         if (this.isSell) return;
         // A key no longer in the row sells nothing, so nothing is counted for it.
-        const game = GameData.ins;
-        if (!game.gameData.dishList.some((entry) => entry.sellID === this.sellID)) return;
-        game.sellDish(this.sellID);
+        if (!GameData.ins.sellDish(this.sellID)) return;
         reportProgress(EAchieveTypeID.SaleDish);
         Events.emit(EventName.RefreshOrder, this.cfg?.DishID);
     }

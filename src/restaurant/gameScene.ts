@@ -20,6 +20,7 @@ import {
 } from "../engine";
 import { GameSceneName, SDKManager, ViewManager } from "../framework";
 import { GameApp } from "./GameApp";
+import { buildLevelUpEffect } from "./levelUpEffectPrefab";
 import { addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
 /** The page's forest green: what the start-up mask shows until the first views stand. */
@@ -102,6 +103,9 @@ export function buildGameScene(scene: Scene): void {
     cover.spriteFrame = white.spriteFrame;
     initMask.color = ForestColour;
     fillParent(initMask);
+
+    // The one level-up banner lives in the scene, above the views.
+    canvas.addChild(buildLevelUpEffect());
 
     const finger = makeNode("Finger", canvas);
     drawFinger(finger.addComponent(Graphics));

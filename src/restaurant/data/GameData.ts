@@ -171,8 +171,8 @@ export class GameData extends CCManager {
         return batch;
     }
 
-    /** The tap sale of a waiting dish, with its own shrine roll; an unknown key does nothing. */
-    sellDish(sellID: string): void {
+    /** The tap sale of a waiting dish, with its own shrine roll; answers whether it sold (an unknown key sells nothing). */
+    sellDish(sellID: string): boolean {
         const row = this.gameData.dishList;
         for (let i = row.length - 1; i >= 0; i--) {
             if (row[i].sellID !== sellID) continue;
@@ -181,8 +181,9 @@ export class GameData extends CCManager {
             row.splice(i, 1);
             this.emit(EEventGameView.SellDishs, [sellID], true, crit);
             this.save();
-            return;
+            return true;
         }
+        return false;
     }
 
     /**
