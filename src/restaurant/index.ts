@@ -1,5 +1,7 @@
 // The restaurant game: its data models, the events and local records it shares with the scene, and the scene's
 // views and items; importing it registers their prefabs and the "Game" scene.
+import "./catBuildPrefab";
+import "./gameViewPrefab";
 import "./levelUpEffectPrefab";
 import "./menuViewPrefab";
 import "./gameScene";
@@ -11,18 +13,21 @@ import "./designItemPrefab";
 import "./shrinkListViewPrefab";
 import "./groundAddViewPrefab";
 import "./buildMoveViewPrefab";
+import "./sellDishItemPrefab";
 
 export { BuildItem, dectUnlockBuild, UnlockBuildKey } from "./BuildItem";
 export { BuildLevelView } from "./BuildLevelView";
 export { BuildMoveView } from "./BuildMoveView";
 export { BuildView } from "./BuildView";
 export * from "./boostRecords";
+export { CatBuild, RainShowEvent } from "./CatBuild";
 export { DesignItem } from "./DesignItem";
 export * from "./data";
 export { EEventGameView } from "./EEventGameView";
 export { ECameraName, EViewId } from "./EViewId";
 export { FirstPopUpKey, FirstPopUpManager, type PopUpDay } from "./FirstPopUpManager";
 export { GameApp } from "./GameApp";
+export { GameView } from "./GameView";
 export { GroundAddView, groundUpgradePrice } from "./GroundAddView";
 export { GuideListKey, GuideManager } from "./GuideManager";
 export { EGuideTip, GroundSlots, GuideView } from "./GuideView";
@@ -30,6 +35,7 @@ export { LevelUpEffect, type LevelUpRequest } from "./LevelUpEffect";
 export { MenuView } from "./MenuView";
 export { hasPrivateConsent, PrivateKey, PrivateView } from "./PrivateView";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
+export { SellDishItem } from "./SellDishItem";
 export { ShrinkList } from "./ShrinkList";
 export { ShrinkListView } from "./ShrinkListView";
 export { addGuideView, addShrinkList } from "./sideListPrefab";
