@@ -13,6 +13,7 @@ import { BuildData, type BuildRecord, EEventBuildData, hasPrice } from "./data/B
 import { EEventItemData, ItemsData } from "./data/ItemsData";
 import { EViewId } from "./EViewId";
 import { LevelUpEffect } from "./LevelUpEffect";
+import { checkTab } from "./listKit";
 
 /** What a cooking building produces, by dish type; every other building yields flash. */
 const DishTypeNames = ["汤", "果汁", "烧烤"];
@@ -44,8 +45,8 @@ export class BuildLevelView extends CCView {
     AssetIcons: Sprite[] = [];
     /** The currency's picture by building type. */
     AssetIconsF: SpriteFrame[] = [];
-    /** The tabs: 0 level page, 1 skin page. */
-    Toggles: Toggle[] = [];
+    /** The tab toggles' nodes: 0 level page, 1 skin page. */
+    Toggles: Node[] = [];
     /** The two pages, in the order of the tabs. */
     Part: Node[] = [];
     /** The skin list. */
@@ -61,7 +62,7 @@ export class BuildLevelView extends CCView {
     declare viewData: BuildRecord;
 
     override start(): void {
-        for (const toggle of this.Toggles) this.onClick(toggle.node, this.onTabClick);
+        for (const toggle of this.Toggles) this.onClick(toggle, this.onTabClick);
         if (this.ActBtn) this.onClick(this.ActBtn, this.upgradeLevel);
         if (this.CloseBtn) this.onClick(this.CloseBtn, () => this.close());
         this.on(EEventItemData.UpdateNum + EItemCfgID.Coin, this.updateBtn);
@@ -80,17 +81,15 @@ export class BuildLevelView extends CCView {
         this.getSprite(buildID);
         this.updateData();
         const skins = row.skinCount > 1;
-        const bar = this.Toggles[0]?.node.parent;
+        const bar = this.Toggles[0]?.parent;
         if (bar) bar.active = skins;
-        const toggle = this.Toggles[skins ? this.curType : 0];
-        if (!toggle) return;
-        toggle.isChecked = true;
-        this.onTabClick(toggle);
+        const toggle = checkTab(this.Toggles, skins ? this.curType : 0);
+        if (toggle) this.onTabClick(toggle);
     }
 
     /** Shows the page of the tab; the skin page sets its rows up again. */
     onTabClick(toggle: Toggle): void {
-        const index = this.Toggles.indexOf(toggle);
+        const index = this.Toggles.indexOf(toggle.node);
         if (index < 0) return;
         if (index !== this.curType) {
             const [shown, hidden] = [this.Part[index], this.Part[this.curType]];

@@ -1,4 +1,4 @@
-import { type Node, registerClass, requestAnimationFrame, type ScrollView, type Toggle } from "../engine";
+import { type Node, registerClass, requestAnimationFrame, type ScrollView, Toggle } from "../engine";
 import { CCView, Cfgs, ObjPoolMgr, Umeng, UtilTool } from "../framework";
 import { BuildItem } from "./BuildItem";
 import { BuildData, buildTypes, EBuildType } from "./data/BuildData";
@@ -6,6 +6,7 @@ import { EEventDishData } from "./data/DishData";
 import { GameData } from "./data/GameData";
 import { EEventGameView } from "./EEventGameView";
 import { EViewId } from "./EViewId";
+import { checkTab } from "./listKit";
 import { ERedPoint, redPointEvent } from "./redPoint";
 
 /** Red-point badge of the tab of each category with buildings to buy (the special tab has its own dot). */
@@ -16,8 +17,8 @@ const TabBadges = [ERedPoint.BuildingCook, ERedPoint.BuildingCasual, ERedPoint.B
  * buildings; a row per building, whose buy button hands it to the scene's build mode.
  */
 export class BuildView extends CCView {
-    /** The tabs: cooking, leisure, function, special. */
-    Toggles: Toggle[] = [];
+    /** The tab toggles' nodes: cooking, leisure, function, special. */
+    Toggles: Node[] = [];
     /** The rows of the category tabs. */
     Builds: ScrollView | null = null;
     /** The marker the tutorial points at: on the buy button of the building it teaches. */
@@ -34,13 +35,13 @@ export class BuildView extends CCView {
     isLoading = false;
 
     override onLoad(): void {
-        for (const toggle of this.Toggles) this.onClick(toggle.node, this.onTabClick);
+        for (const toggle of this.Toggles) this.onClick(toggle, this.onTabClick);
         if (this.CloseBtn) this.onClick(this.CloseBtn, () => this.close());
         this.on(EEventDishData.UnlockType, this.unlockTab);
         this.on(EEventGameView.BuildMode, () => this.close());
         TabBadges.forEach((badge, index) => {
             this.on(redPointEvent(badge), (count: number) => {
-                const mark = this.Toggles[index]?.node.getChildByName("RedPoint");
+                const mark = this.Toggles[index]?.getChildByName("RedPoint");
                 if (mark) mark.active = count > 0;
             });
         });
@@ -56,18 +57,15 @@ export class BuildView extends CCView {
         Umeng.instance.trackEvent("BuildView");
         const row = this.viewData?.build ? Cfgs.BuildCfgsMap[this.viewData.build] : undefined;
         if (row) {
-            const toggle = this.Toggles[Math.min(row.buildType, this.Toggles.length - 1)];
-            if (toggle) {
-                toggle.isChecked = true;
-                this.onTabClick(toggle);
-            }
+            const toggle = checkTab(this.Toggles, Math.min(row.buildType, this.Toggles.length - 1));
+            if (toggle) this.onTabClick(toggle);
         }
         this.videoBuildRed();
     }
 
     /** A category tab loads its rows (refused while another category loads); the last tab shows the special rows. */
     onTabClick(toggle: Toggle): void {
-        const index = this.Toggles.indexOf(toggle);
+        const index = this.Toggles.indexOf(toggle.node);
         if (index < 0) return;
         if (index < this.Toggles.length - 1) {
             const type = buildTypes[index];
@@ -140,17 +138,18 @@ export class BuildView extends CCView {
         const rows = Cfgs.VideoBuildCfgs;
         const ids = new Set(rows.map((row) => row.BuildID));
         const placed = BuildData.ins.buildData.buildList.filter((record) => record && ids.has(record.buildID)).length;
-        const mark = this.Toggles[this.Toggles.length - 1]?.node.getChildByName("RedPoint");
+        const mark = this.Toggles[this.Toggles.length - 1]?.getChildByName("RedPoint");
         if (mark) mark.active = placed < rows.length;
     }
 
     /** A dish type unlocked: the tab of that index takes taps. */
     unlockTab(index: number): void {
-        const toggle = this.Toggles[index];
+        const node = this.Toggles[index];
+        const toggle = node?.getComponent(Toggle);
         if (!toggle) return;
         toggle.interactable = true;
-        this.offClick(toggle.node, this.onTabClick);
-        this.onClick(toggle.node, this.onTabClick);
+        this.offClick(node, this.onTabClick);
+        this.onClick(node, this.onTabClick);
     }
 
     /** The tutorial's marker goes on the first carrot cutter's buy button, then on the first tree shade's. */
@@ -185,8 +184,7 @@ export class BuildView extends CCView {
     }
 
     private checkTab(type: EBuildType | undefined): void {
-        const toggle = type === undefined ? undefined : this.Toggles[buildTypes.indexOf(type)];
-        if (toggle) toggle.isChecked = true;
+        if (type !== undefined) checkTab(this.Toggles, buildTypes.indexOf(type));
     }
 }
 

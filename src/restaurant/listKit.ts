@@ -4,9 +4,9 @@ import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabK
 
 /**
  * A row of tabs centred at (0, y) of the parent under a node "Tabs": each a toggle named "Toggle" + index, grey,
- * yellow while checked, with its caption and a hidden child "RedPoint". The first starts checked.
+ * yellow while checked, with its caption and a hidden child "RedPoint". The first starts checked. Answers the toggles' nodes.
  */
-export function makeTabs(parent: Node, y: number, captions: readonly string[], size: [number, number]): Toggle[] {
+export function makeTabs(parent: Node, y: number, captions: readonly string[], size: [number, number]): Node[] {
     const [width, height] = size;
     const gap = 8;
     const bar = makeNode("Tabs", parent, 0, y, captions.length * (width + gap) - gap, height);
@@ -29,7 +29,7 @@ export function makeTabs(parent: Node, y: number, captions: readonly string[], s
         const red = makeNode("RedPoint", node, width / 2 - 8, height / 2 - 8, 30, 30);
         addPicture(red, "Textures/Icons/RedPoint");
         red.active = false;
-        return toggle;
+        return node;
     });
 }
 
@@ -53,4 +53,18 @@ export function makeScrollList(name: string, parent: Node, at: [number, number],
     const scroll = node.addComponent(ScrollView);
     scroll.content = content;
     return scroll;
+}
+
+/**
+ * Checks the tab at the index and unchecks the others, whether or not their container is enabled yet (a view that
+ * picks its tab while it opens runs before the container does). Answers the toggle checked.
+ */
+export function checkTab(tabs: readonly Node[], index: number): Toggle | null {
+    tabs.forEach((node, i) => {
+        const toggle = node.getComponent(Toggle);
+        if (toggle && i !== index) toggle.isChecked = false;
+    });
+    const toggle = tabs[index]?.getComponent(Toggle) ?? null;
+    if (toggle) toggle.isChecked = true;
+    return toggle;
 }

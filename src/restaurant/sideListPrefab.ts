@@ -1,28 +1,21 @@
-// The restaurant scene's side-list button and next-goal bar, added to the scene's prefab beside its view: the
-// button at the left edge, the bar at the top left under the currency bar.
-import { type Node, ProgressBar, Widget } from "../engine";
+// The restaurant scene's side-list button and next-goal bar, added to the scene's prefab: the button in the HUD's
+// left column under the feature buttons, the bar across the top under the currency bar.
+import { type Node, ProgressBar } from "../engine";
 import { GuideView } from "./GuideView";
 import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
 import { ShrinkList } from "./ShrinkList";
 
-/** Keeps the node at the left edge of the screen, `top` below the top edge when given. */
-function pinLeft(node: Node, left: number, top?: number): void {
-    const widget = node.addComponent(Widget);
-    widget.isAlignLeft = true;
-    widget.left = left;
-    if (top !== undefined) {
-        widget.isAlignTop = true;
-        widget.top = top;
-    }
-}
-
-/** The side-list button "Rrect" with its red dot, and the ticker, on the scene's root node. */
-export function addShrinkList(root: Node): ShrinkList {
+/**
+ * The ticker on the scene's root, so that it runs while the scene shows (also in build and move mode), and its
+ * button "Rrect" with the red dot in the HUD.
+ */
+export function addShrinkList(root: Node, hud: Node): ShrinkList {
     const list = root.addComponent(ShrinkList);
-    const button = makeButton("Rrect", root, -300, 160, [100, 100], "Textures/Icons/Paw");
-    addText(makeNode("Text", button, 0, -46, 110, 34), "更多", 26, WhiteColour, InkColour);
-    pinLeft(button, 14);
-    const red = makeNode("Red", button, 38, 38, 32, 32);
+    const button = makeNode("Rrect", hud, -296, 110, 104, 104);
+    addPicture(makeNode("Back", button, 0, 0, 104, 104), "Textures/UI/ButtonBlue");
+    addPicture(makeNode("Icon", button, 0, 8, 76, 76), "Textures/Icons/Paw");
+    addText(makeNode("Text", button, 0, -40, 110, 34), "更多", 26, WhiteColour, InkColour);
+    const red = makeNode("Red", button, 40, 40, 32, 32);
     addPicture(red, "Textures/Icons/RedPoint");
     red.active = false;
     list.Rrect = button;
@@ -30,11 +23,10 @@ export function addShrinkList(root: Node): ShrinkList {
     return list;
 }
 
-/** The next-goal bar: the fold arrow, the goal's icon, its text and progress, and Go. */
-export function addGuideView(root: Node): GuideView {
-    const guide = root.addComponent(GuideView);
-    const bar = makeNode("GuideBar", root, -110, 470, 480, 120);
-    pinLeft(bar, 10, 100);
+/** The next-goal bar on its own node in the HUD: the fold arrow, the goal's icon, its text and progress, and Go. */
+export function addGuideView(hud: Node): GuideView {
+    const bar = makeNode("GuideView", hud, 0, 490, 470, 110);
+    const guide = bar.addComponent(GuideView);
 
     const arrow = makeNode("Arrow", bar, -210, 0, 50, 50);
     makeNode("Tap", arrow, 0, 0, 80, 100);
@@ -49,7 +41,7 @@ export function addGuideView(root: Node): GuideView {
     addPicture(guide.Coin, "Textures/Icons/Coin");
     guide.CoinTip = coinTip;
 
-    const tips = makeNode("GuideTips", bar, 70, 0, 340, 110);
+    const tips = makeNode("GuideTips", bar, 65, 0, 330, 110);
     addPicture(tips, "Textures/UI/BarBack");
     guide.TipsLabel = addText(makeNode("TipsLabel", tips, -45, 24, 230, 44), "", 26, WhiteColour, InkColour);
     const track = makeNode("ProgressBar", tips, -45, -22, 230, 30);
