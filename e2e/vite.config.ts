@@ -20,6 +20,7 @@ export default defineConfig({
                 bench: resolve(root, "e2e/pages/bench.html"),
                 start: resolve(root, "e2e/pages/start.html"),
                 forest: resolve(root, "e2e/pages/forest.html"),
+                grow: resolve(root, "e2e/pages/grow.html"),
                 toolkit: resolve(root, "e2e/pages/toolkit.html"),
                 views: resolve(root, "e2e/pages/views.html"),
                 physics: resolve(root, "e2e/pages/physics.html"),
