@@ -18,15 +18,18 @@ function seed(coins) {
 export default async function run({ page, url, artifacts, check }) {
     await page.addInitScript(seed, Coins);
     await page.goto(`${url}e2e/pages/grow.html`);
-    await page.waitForFunction(() => window.__grow?.shown("GameView") && window.__grow.shown("MenuView"), null, {
-        timeout: 30_000,
-    });
+    await page.waitForFunction(
+        () => window.__grow && window.__e2e?.shown("viewsNode/GameView") && window.__e2e.shown("menuNode/MenuView"),
+        null,
+        { timeout: 30_000 },
+    );
     const grow = (fn, ...args) => page.evaluate(fn, ...args);
     const tapRect = async (rect, what) => {
         check(rect, `${what} is not on the page`);
         await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
     };
-    const tap = async (path) => tapRect(await grow((p) => window.__grow.clientRect(p), path), path);
+    const tap = async (path) => tapRect(await grow((p) => window.__e2e.clientRect(p), path), path);
+    const shown = (path) => grow((p) => window.__e2e.shown(p), path);
     const settle = () => page.waitForTimeout(700);
     // The first soup and its coins change the total; the checks read the coins just before each purchase.
     const coins = () => grow(() => window.__grow.coins());
@@ -35,13 +38,13 @@ export default async function run({ page, url, artifacts, check }) {
     await settle();
     await tap(`${Scene}/UI/BuildBtn`);
     await settle();
-    check(await grow(() => window.__grow.shown("BuildView")), "the catalogue did not open");
+    check(await shown("popsNode/BuildView"), "the catalogue did not open");
     await page.screenshot({ path: join(artifacts, "catalogue.png") });
 
     // The carrot cutter: the row hands it to build mode, which places it on the first free slot for 500 coins.
     await tapRect(await grow(() => window.__grow.rowButton("Build2", "ActBtn")), "the carrot cutter's buy button");
     await settle();
-    check(!(await grow(() => window.__grow.shown("BuildView"))), "the catalogue stayed open in build mode");
+    check(!(await shown("popsNode/BuildView")), "the catalogue stayed open in build mode");
     let before = await coins();
     await tap(`${Ground}/Build1/BuildUI/Enter`);
     await settle();
@@ -68,13 +71,13 @@ export default async function run({ page, url, artifacts, check }) {
 
     // The soup kitchen's upgrade panel, from the selection panel's level button.
     // Its right half: the side-list button of the HUD lies over its left.
-    const kitchen = await grow(() => window.__grow.clientRect("viewsNode/GameView/Ground/Build0/CatBuild"));
+    const kitchen = await grow((p) => window.__e2e.clientRect(p), `${Ground}/Build0/CatBuild`);
     check(kitchen, "the soup kitchen is not on the page");
     await page.mouse.click(kitchen.x + kitchen.width * 0.8, kitchen.y + kitchen.height * 0.6);
     await settle();
     await tap(`${Ground}/Build0/SelectUI/Level`);
     await settle();
-    check(await grow(() => window.__grow.shown("BuildLevelView")), "the upgrade panel did not open");
+    check(await shown("popsNode/BuildLevelView"), "the upgrade panel did not open");
     await page.screenshot({ path: join(artifacts, "upgrade-panel.png") });
     await tap("popsNode/BuildLevelView/Panel/Tabs/Toggle1");
     await settle();
@@ -93,10 +96,10 @@ export default async function run({ page, url, artifacts, check }) {
     // The side feature list from its button in the HUD.
     await tap(`${Scene}/UI/Rrect`);
     await settle();
-    check(await grow(() => window.__grow.shown("ShrinkListView")), "the side list did not open");
+    check(await shown("popsNode/ShrinkListView"), "the side list did not open");
     await page.screenshot({ path: join(artifacts, "side-list.png") });
     await tap("popsNode/ShrinkListView/Shrink");
     await settle();
-    check(!(await grow(() => window.__grow.shown("ShrinkListView"))), "the side list did not close");
+    check(!(await shown("popsNode/ShrinkListView")), "the side list did not close");
     await page.screenshot({ path: join(artifacts, "forest-grown.png") });
 }

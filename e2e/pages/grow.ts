@@ -1,9 +1,9 @@
-// The game's own page, with what the browser test of the growing forest reads: where the catalogue's rows and the
-// scene's nodes are on the page, the coins and the buildings on their slots.
-import "../../src/main";
+// The game's page with its probes (play.ts), and what the browser test of the growing forest reads besides: where a
+// building's catalogue row buttons are, the coins, and the buildings on their slots.
+import "./play";
 import { ViewManager } from "../../src/framework";
 import { BuildData, BuildItem, BuildView, EViewId, ItemsData } from "../../src/restaurant";
-import { clientRect, nodeClientRect } from "./clientRect";
+import { nodeClientRect } from "./clientRect";
 
 /** The catalogue's row of a building, in the list in front. */
 function row(id: string): BuildItem | null {
@@ -18,8 +18,7 @@ function row(id: string): BuildItem | null {
 
 Object.assign(window, {
     __grow: {
-        clientRect,
-        /** The rectangle of a button of a building's catalogue row ("ActBtn", "ADBtn", "UnlockBtn"). */
+        /** The rectangle of a button of a building's catalogue row ("ActBtn", "ADBtn", "UnlockBtn"), or null. */
         rowButton: (id: string, button: "ActBtn" | "ADBtn" | "UnlockBtn") => {
             const node = row(id)?.[button];
             return node?.activeInHierarchy ? nodeClientRect(node) : null;
@@ -27,6 +26,5 @@ Object.assign(window, {
         coins: () => ItemsData.ins.getItemNum("Coin"),
         builds: () => BuildData.ins.buildData.buildList.map((record) => record?.buildID ?? null),
         level: (slot: number) => BuildData.ins.getBuildLevel(slot) ?? null,
-        shown: (id: string) => ViewManager.instance.findViewInCanvas(id)?.activeInHierarchy ?? false,
     },
 });
