@@ -6,7 +6,7 @@ import { Color, type Label, type Node, resources, type Sprite } from "../engine"
 import { EViewType, fillBox } from "../framework";
 import { BuildLevelView } from "./BuildLevelView";
 import { EViewId } from "./EViewId";
-import { makeScrollList, makeTabs } from "./listKit";
+import { makePanel, makeScrollList, makeTabs } from "./listKit";
 import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
 
 const PanelWidth = 620;
@@ -29,17 +29,10 @@ export function buildBuildLevelView(): Node {
     const view = root.addComponent(BuildLevelView);
     Object.assign(view, { ViewType: EViewType.Pop, isMaskClose: true, isAutoAlign: true, isAnim: true });
 
-    const panel = makeNode("Panel", root, 0, 0, PanelWidth, PanelHeight);
-    addPicture(panel, "Textures/UI/Panel");
-    view.NameLb = addText(makeNode("NameLb", panel, 0, PanelHeight / 2 - 36, 300, 56), "", 36, WhiteColour, InkColour);
-    view.CloseBtn = makeButton(
-        "CloseBtn",
-        panel,
-        PanelWidth / 2 - 40,
-        PanelHeight / 2 - 40,
-        [72, 72],
-        "Textures/Icons/Close",
-    );
+    const { panel, title, close } = makePanel(root, 0, [PanelWidth, PanelHeight], "");
+    title.node.name = "NameLb";
+    view.NameLb = title;
+    view.CloseBtn = close;
     view.Toggles = makeTabs(panel, PanelHeight / 2 - 125, ["等级", "皮肤"], [200, 70]);
 
     const level = makeNode("LevelPart", panel, 0, -40, PanelWidth, PanelHeight - 240);
