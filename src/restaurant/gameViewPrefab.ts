@@ -21,6 +21,7 @@ import { GroundLevels, MapSize, SlotPositions, treePositions } from "./forestLay
 import { GameView } from "./GameView";
 import { addPicture, addSkeleton, addText, InkColour, makeButton, makeNode, restAfter, WhiteColour } from "./prefabKit";
 import { DishCardSize } from "./sellDishItemPrefab";
+import { addGuideView, addShrinkList } from "./sideListPrefab";
 
 /** The map's zoom when the scene first shows. */
 const StartZoom = 0.5;
@@ -264,6 +265,8 @@ export function buildGameView(): Node {
     view.btn_popup = makeNode("btn_popup", ui, 296, 40, 104, 104);
     buildDishRow(ui, view);
     buildBottomBar(ui, view);
+    addShrinkList(root, ui);
+    addGuideView(ui);
     return root;
 }
 

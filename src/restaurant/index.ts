@@ -2,7 +2,6 @@
 // views and items; importing it registers their prefabs and the "Game" scene.
 import "./catBuildPrefab";
 import "./gameViewPrefab";
-import "./gameViewParts";
 import "./levelUpEffectPrefab";
 import "./menuViewPrefab";
 import "./gameScene";
