@@ -89,6 +89,22 @@ describe("build mode", () => {
         expect([view.selectEmpty, view.BuildUI!.parent]).toEqual([6, view.Build[6]]);
     });
 
+    it("keeps the chosen slot's panel in front of the buildings below it, and puts the slot back after", async () => {
+        const run = await firstStart();
+        for (const slot of [1, 3, 5, 6]) await stand(run, "Build15", slot);
+        run.engine.director.emit("EEventGameView.BuildMode", run.Cfgs.BuildCfgsMap.Build2);
+        const { view } = run;
+        await run.harness.tap(view.Build[2].getChildByName("Empty")!);
+        expect(view.selectEmpty).toBe(2);
+        const others = view.Build.filter((slot, index) => index !== 2 && slot.active);
+        expect(others.every((slot) => slot.zIndex < view.Build[2].zIndex)).toBe(true);
+        run.ItemsData.ins.setItemNum("Coin", 500, false);
+        await run.harness.tap(view.Enter!);
+        await run.harness.flush();
+        expect(run.BuildData.ins.buildData.buildList[2]?.buildID).toBe("Build2");
+        expect(view.Build[2].zIndex).toBe(16000 - view.Build[2].y);
+    });
+
     it("buys nothing with one coin too few and leaves build mode all the same", async () => {
         const run = await withFourBuildings();
         run.ItemsData.ins.setItemNum("Coin", 499, false);

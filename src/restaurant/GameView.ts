@@ -69,6 +69,8 @@ const TreeLayerDepth = 16000;
 const TreeDepth = 10000;
 /** Draw order of the build and selection panels on their slot. */
 const PanelDepth = 2;
+/** A slot holding a panel is drawn (and tapped) in front of every other slot, so no building covers its buttons. */
+const PanelSlotDepth = 32000;
 /** Wheel zoom: scroll units per step of 1 in scale, and its limits. */
 const WheelUnits = 1200;
 const ZoomMin = 0.3;
@@ -362,10 +364,7 @@ export class GameView extends CCView {
         const node = this.Build[slot];
         if (!panel || !node) return;
         this.selectEmpty = slot;
-        panel.removeFromParent(false);
-        node.addChild(panel);
-        panel.active = true;
-        panel.zIndex = PanelDepth;
+        this.showPanelOn(panel, node);
         this.centreOn(node);
     }
 
@@ -394,7 +393,7 @@ export class GameView extends CCView {
     /** Leaves build mode: the HUD comes back, the panel and the markers go. */
     endBuilding(): void {
         if (this.UI) this.UI.active = true;
-        if (this.BuildUI) this.BuildUI.active = false;
+        this.hidePanel(this.BuildUI);
         for (let slot = 0; slot < this.usableSlots(); slot++) {
             const marker = this.markerOf(slot);
             if (marker) marker.active = false;
@@ -406,7 +405,7 @@ export class GameView extends CCView {
     /** A tapped cat building is selected (a feature building opens its view instead of the panel); a map tap clears it. */
     dealSelect(cat?: CatBuild): void {
         const previous = this.selectBuild;
-        if (this.SelectUI) this.SelectUI.active = false;
+        this.hidePanel(this.SelectUI);
         const slot = cat ? this.catBuilds.indexOf(cat) : -1;
         const record = cat?.item;
         if (slot >= 0 && record) {
@@ -424,14 +423,14 @@ export class GameView extends CCView {
     /** Enters (false) or leaves (true) move mode: the HUD hides and every usable slot shows its marker. */
     startBuildMove(leave = false): void {
         this.sMBuild = undefined;
-        if (this.BuildUI) this.BuildUI.active = false;
+        this.hidePanel(this.BuildUI);
         if (this.UI) this.UI.active = leave;
         this.isBuildMove = !leave;
         for (let slot = 0; slot < this.usableSlots(); slot++) {
             this.catBuilds[slot]?.setSelect(false);
             const node = this.Build[slot];
             const panel = this.SelectUI;
-            if (panel && panel.parent === node) panel.active = false;
+            if (panel && panel.parent === node) this.hidePanel(panel);
             const marker = this.markerOf(slot);
             if (marker) marker.active = !leave;
         }
@@ -551,11 +550,11 @@ export class GameView extends CCView {
                 return;
             }
             case EViewId.RoomView:
-                if (this.SelectUI) this.SelectUI.active = false;
+                this.hidePanel(this.SelectUI);
                 if (selected) views.show(id, true, { posData: selected, isFeed: false });
                 return;
             case EViewId.BuildLevelView:
-                if (this.SelectUI) this.SelectUI.active = false;
+                this.hidePanel(this.SelectUI);
                 if (selected) views.show(id, true, selected);
                 return;
             default:
@@ -846,10 +845,24 @@ export class GameView extends CCView {
         const node = this.Build[slot];
         if (!panel || !node) return;
         if (this.LevelLb) this.LevelLb.string = `Lv.${record.level}`;
+        this.showPanelOn(panel, node);
+    }
+
+    private showPanelOn(panel: Node, slot: Node): void {
+        const previous = panel.parent;
         panel.removeFromParent(false);
-        node.addChild(panel);
+        if (previous && previous !== slot && this.Build.includes(previous)) previous.zIndex = SlotDepth - previous.y;
+        slot.addChild(panel);
         panel.active = true;
         panel.zIndex = PanelDepth;
+        slot.zIndex = PanelSlotDepth;
+    }
+
+    private hidePanel(panel: Node | null): void {
+        if (!panel) return;
+        panel.active = false;
+        const slot = panel.parent;
+        if (slot && this.Build.includes(slot)) slot.zIndex = SlotDepth - slot.y;
     }
 
     private openFeature(buildID: string): void {
