@@ -15,4 +15,5 @@ export { GuideListKey, GuideManager } from "./GuideManager";
 export { LevelUpEffect, type LevelUpRequest } from "./LevelUpEffect";
 export { MenuView } from "./MenuView";
 export { hasPrivateConsent, PrivateKey, PrivateView } from "./PrivateView";
+export * from "./panels";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";

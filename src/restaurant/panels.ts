@@ -1,0 +1,22 @@
+// The restaurant's panels around the dish row: recipes, the currency shortage tip, the gift shop and its purchase
+// dialog, special orders, offline income, the shrine and snack boosts, the themes and the desktop shortcut.
+// Importing this module registers their prefabs.
+import "./currencyTipsPrefab";
+import "./giftShopViewPrefab";
+import "./shopTipViewPrefab";
+
+export { CurrencyTips, CurrencyTipsName } from "./CurrencyTips";
+export { GiftShopRed } from "./GiftShopRed";
+export { GiftShopView } from "./GiftShopView";
+export {
+    type BonusPack,
+    BonusWindowMs,
+    type CoinFlashRecord,
+    CoinFlashTimeKey,
+    GemTimeKey,
+    GemWaitMs,
+    readCoinFlashRecord,
+} from "./giftShopRecords";
+export { buildGiftShopRed } from "./giftShopRedNodes";
+export { burstCount, grantReward } from "./rewardGrant";
+export { EShopTipType, type ShopTipData, ShopTipView } from "./ShopTipView";
