@@ -2,10 +2,14 @@
 // dialog, special orders, offline income, the shrine and snack boosts, the themes and the desktop shortcut.
 // Importing this module registers their prefabs.
 import "./currencyTipsPrefab";
+import "./dishItemPrefab";
+import "./dishViewPrefab";
 import "./giftShopViewPrefab";
 import "./shopTipViewPrefab";
 
 export { CurrencyTips, CurrencyTipsName } from "./CurrencyTips";
+export { DishItem, DishItemPath } from "./DishItem";
+export { DishView } from "./DishView";
 export { GiftShopRed } from "./GiftShopRed";
 export { GiftShopView } from "./GiftShopView";
 export {
