@@ -22,6 +22,8 @@ export default defineConfig({
                 toolkit: resolve(root, "e2e/pages/toolkit.html"),
                 views: resolve(root, "e2e/pages/views.html"),
                 physics: resolve(root, "e2e/pages/physics.html"),
+                play: resolve(root, "e2e/pages/play.html"),
+                seed: resolve(root, "e2e/pages/seed.html"),
             },
         },
     },

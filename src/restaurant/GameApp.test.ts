@@ -301,6 +301,8 @@ describe("GameApp while running", () => {
         const bare = await startGame();
         bare.harness.key(bare.engine.KeyCode.back);
         expect(bare.harness.errors).toEqual([]);
+        // Nor is there a login display.
+        expect(bare.harness.get("Canvas/LoginBtn").active).toBe(false);
     });
 
     it("records the cameras by node name and runs the host's login display", async () => {
@@ -313,6 +315,7 @@ describe("GameApp while running", () => {
             before: (r) => r.engine.director.on(r.framework.ESDKEvent.TryLogin, (play) => (startLoginAnimation = play)),
         });
         const app = run.GameApp.instance!;
+        expect(run.harness.label("Canvas/LoginBtn/LoginTips")).toBe("登录中…");
         const animation = run.harness.get("Canvas/LoginBtn/LoginTips").getComponent(run.engine.Animation)!;
         startLoginAnimation!();
         expect(animation.getAnimationState("Login")?.isPlaying).toBe(true);

@@ -54,6 +54,7 @@ import {
 } from "./data";
 import { EViewId } from "./EViewId";
 import { FirstPopUpManager } from "./FirstPopUpManager";
+import { GroundLevels } from "./forestLayout";
 import { GuideManager } from "./GuideManager";
 import { hasPrivateConsent } from "./PrivateView";
 
@@ -61,8 +62,6 @@ export { ECameraName, EViewId } from "./EViewId";
 
 /** Coins of the first-start gift, with the first building. */
 const FirstGiftCoins = 400;
-/** Building slots in use on each ground level. */
-const GroundSlots = [7, 17, 31, 45];
 /** Seconds between two flushes of the save store. */
 const FlushIntervalSec = 0.5;
 /** Seconds after start at which the chain of first pop-ups moves past its consent step. */
@@ -237,7 +236,7 @@ export class GameApp extends Component {
         const list = builds.buildData.buildList;
         if (list.some((record) => record?.buildID === "Build1")) return;
         logger.log("buildList[0]:", list[0]);
-        const slots = GroundSlots[builds.buildData.goundLevel] ?? GroundSlots[0];
+        const slots = (GroundLevels[builds.buildData.goundLevel] ?? GroundLevels[0]).slots;
         let slot = 0;
         while (slot < slots && list[slot]) slot++;
         if (slot === slots) {

@@ -217,7 +217,9 @@ export class GuideManager {
         const canvas = find("Canvas");
         const touchMask = new Node("TouchMask");
         touchMask.swallowTouches = false;
-        for (const type of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END]) {
+        const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
+        // A touch taken over by a control beneath (a scroll view's drag) ends here as a cancel.
+        for (const type of [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL]) {
             touchMask.on(type, this.filterTouchEvent, this);
         }
         const guideMask = new Node("GuideMask");
@@ -340,7 +342,8 @@ export class GuideManager {
     /**
      * The touch filter of the running step: a touch that follows the step (starts on its first target, keeps to
      * the path, ends on its last) goes through at once, any other is held back from the next frame on; a touch
-     * that completes the step ends it. A step whose targets could not be found lets every touch through.
+     * that completes the step ends it, one cancelled fails like a release off the target. A step whose targets
+     * could not be found lets every touch through.
      */
     filterTouchEvent(event: EventTouch): void {
         const step = this.isGuiding ? this.getCurCfg() : undefined;
@@ -395,6 +398,10 @@ export class GuideManager {
                 }
                 break;
             }
+            case Node.EventType.TOUCH_CANCEL:
+                this.resetTargets();
+                this.holdBack();
+                break;
         }
     }
 

@@ -18,12 +18,14 @@ import {
     Sprite,
     Widget,
 } from "../engine";
-import { GameSceneName, ViewManager } from "../framework";
+import { GameSceneName, SDKManager, ViewManager } from "../framework";
 import { GameApp } from "./GameApp";
 import { addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
 /** The page's forest green: what the start-up mask shows until the first views stand. */
 const ForestColour = new Color(47, 74, 58);
+/** Above the view layers, below the start-up mask. */
+const LoginDepth = 10;
 /** Above every layer and the start-up mask. */
 const FailDepth = 1000;
 /** What the player reads when the game cannot start. */
@@ -35,25 +37,21 @@ function fillParent(node: Node): void {
     widget.isAlignLeft = widget.isAlignRight = widget.isAlignTop = widget.isAlignBottom = true;
 }
 
-/** A white glove pointing up, its fingertip at the node's origin. */
+/** A white glove pointing down, its fingertip at the node's origin (most guided controls sit low on the screen). */
 function drawFinger(g: Graphics): void {
     g.lineWidth = 5;
     g.strokeColor = InkColour;
     g.fillColor = WhiteColour;
-    g.roundRect(-14, -96, 30, 96, 15);
-    g.fill();
-    g.stroke();
-    g.roundRect(-30, -168, 96, 86, 28);
-    g.fill();
-    g.stroke();
-    for (const [x, y] of [
-        [26, -88],
-        [48, -96],
-    ]) {
-        g.circle(x, y, 15);
-        g.fill();
+    // Each part is outlined first: a fill starts a new path.
+    const part = (draw: () => void): void => {
+        draw();
         g.stroke();
-    }
+        g.fill();
+    };
+    part(() => g.roundRect(-14, 0, 30, 96, 15));
+    part(() => g.roundRect(-30, 82, 96, 86, 28));
+    part(() => g.circle(26, 88, 15));
+    part(() => g.circle(48, 96, 15));
 }
 
 /** "Login": the login message breathes while a host login runs. */
@@ -85,10 +83,15 @@ export function buildGameScene(scene: Scene): void {
     makeNode("Main Camera", canvas).addComponent(Camera);
     makeNode("GameObjCamera", canvas).addComponent(Camera).depth = 1;
 
-    const loginBtn = makeNode("LoginBtn", canvas, 0, -560, 400, 60);
+    // The host's login display, over the views; without a host there is nothing to log in to.
+    const hosted = SDKManager.instance.isEnvironment === true;
+    const loginBtn = makeNode("LoginBtn", canvas, 0, 420, 400, 60);
+    loginBtn.zIndex = LoginDepth;
     loginBtn.addComponent(Button);
-    const loginTips = addText(makeNode("LoginTips", loginBtn, 0, 0, 400, 60), "", 28, WhiteColour, InkColour);
+    const loginText = hosted ? "登录中…" : "";
+    const loginTips = addText(makeNode("LoginTips", loginBtn, 0, 0, 400, 60), loginText, 28, WhiteColour, InkColour);
     loginTips.node.addComponent(Animation).addClip(LoginClip);
+    loginBtn.active = hosted;
 
     makeNode("viewsNode", canvas);
     makeNode("popsNode", canvas);

@@ -1,6 +1,6 @@
 // Small builders shared by the restaurant's prefabs: named nodes, pictures from the art, texts in the art's font.
 import { ART_FONT_FAMILY, artFrame } from "../art";
-import { Color, Label, LabelOutline, Node, Sprite } from "../engine";
+import { Color, Label, LabelOutline, Node, resources, Skeleton, SkeletonData, Sprite } from "../engine";
 
 /** The art's ink, the colour of most texts. */
 export const InkColour = new Color(91, 63, 50);
@@ -59,4 +59,27 @@ export function makeButton(
         addText(text, caption, Math.round(size[1] * 0.42), WhiteColour, InkColour);
     }
     return node;
+}
+
+/**
+ * A skeleton on the node showing the art's skeleton data at the path: at once when it is loaded, else as soon as it
+ * arrives; `ready` runs once the data is on it.
+ */
+export function addSkeleton(node: Node, path: string, ready?: (skeleton: Skeleton) => void): Skeleton {
+    const skeleton = node.addComponent(Skeleton);
+    const apply = (data: SkeletonData | null) => {
+        if (!data || !skeleton.isValid) return;
+        skeleton.skeletonData = data;
+        ready?.(skeleton);
+    };
+    const loaded = resources.get(path, SkeletonData);
+    if (loaded) apply(loaded);
+    else resources.load(path, SkeletonData, (_error, data) => apply(data));
+    return skeleton;
+}
+
+/** Leaves an effect skeleton at the end of its one-shot animation, where it shows nothing until it plays. */
+export function restAfter(skeleton: Skeleton, animation: string): void {
+    const entry = skeleton.setAnimation(0, animation, false);
+    if (entry) entry.trackTime = entry.animationEnd;
 }
