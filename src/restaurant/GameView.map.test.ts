@@ -167,7 +167,8 @@ describe("selection", () => {
         await stand(run, id, 1);
         const show = vi.spyOn(run.framework.ViewManager.instance, "show");
         await run.harness.tap(run.view.catBuilds[1]!.node);
-        expect(show.mock.calls.map((call) => call[0])).toEqual(viewId ? [viewId] : []);
+        // A view made on first use is shown again by the view manager itself once it stands.
+        expect([...new Set(show.mock.calls.map((call) => call[0]))]).toEqual(viewId ? [viewId] : []);
         expect([run.view.selectBuild, run.view.SelectUI!.active]).toEqual([1, false]);
     });
 });

@@ -1,5 +1,5 @@
 // Builders shared by the restaurant's dialogs: the panel with its title and close button, and a view's root.
-import { BlockInputEvents, Color, Graphics, type Label, type Node } from "../engine";
+import { BlockInputEvents, Color, Graphics, type Label, type Node, ProgressBar } from "../engine";
 import type { CCView } from "../framework";
 import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
@@ -89,4 +89,23 @@ export function drawBox(node: Node, radius: number, lineWidth = 0): Graphics {
         graphics.fill();
     }
     return graphics;
+}
+
+/** A progress bar of the width given, its label on it; the fill grows from the left. */
+export function makeProgressBar(parent: Node, x: number, y: number, width: number, height: number) {
+    const track = makeNode("ProgressBar", parent, x, y, width, height);
+    addPicture(track, "Textures/UI/BarBack");
+    const fill = makeNode("Bar", track, -width / 2, 0, width, height);
+    fill.setAnchorPoint(0, 0.5);
+    const bar = track.addComponent(ProgressBar);
+    bar.barSprite = addPicture(fill, "Textures/UI/BarFill");
+    bar.totalLength = width;
+    const label = addText(
+        makeNode("ProgressLabel", track, 0, 0, width, height),
+        "0/1",
+        Math.round(height * 0.7),
+        WhiteColour,
+        InkColour,
+    );
+    return { bar, label };
 }

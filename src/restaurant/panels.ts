@@ -5,6 +5,7 @@ import "./currencyTipsPrefab";
 import "./dishItemPrefab";
 import "./dishViewPrefab";
 import "./giftShopViewPrefab";
+import "./orderViewPrefab";
 import "./shopTipViewPrefab";
 
 export { CurrencyTips, CurrencyTipsName } from "./CurrencyTips";
@@ -22,5 +23,9 @@ export {
     readCoinFlashRecord,
 } from "./giftShopRecords";
 export { buildGiftShopRed } from "./giftShopRedNodes";
+export { OrderBtn } from "./OrderBtn";
+export { OrderView } from "./OrderView";
+export { buildOrderBtn } from "./orderBtnNodes";
 export { burstCount, grantReward } from "./rewardGrant";
 export { EShopTipType, type ShopTipData, ShopTipView } from "./ShopTipView";
+export { currentOrder, drawOrder, OrderKey, type OrderRecord, OrderRewardSec } from "./specialOrder";
