@@ -5,6 +5,7 @@ import "./currencyTipsPrefab";
 import "./dishItemPrefab";
 import "./dishViewPrefab";
 import "./giftShopViewPrefab";
+import "./offlineGainViewPrefab";
 import "./orderViewPrefab";
 import "./shopTipViewPrefab";
 
@@ -23,6 +24,7 @@ export {
     readCoinFlashRecord,
 } from "./giftShopRecords";
 export { buildGiftShopRed } from "./giftShopRedNodes";
+export { OfflineGainView, OfflineMaxSec } from "./OfflineGainView";
 export { OrderBtn } from "./OrderBtn";
 export { OrderView } from "./OrderView";
 export { buildOrderBtn } from "./orderBtnNodes";
