@@ -8,6 +8,7 @@ import "./giftShopViewPrefab";
 import "./offlineGainViewPrefab";
 import "./orderViewPrefab";
 import "./shopTipViewPrefab";
+import "./themeViewPrefab";
 
 export { CurrencyTips, CurrencyTipsName } from "./CurrencyTips";
 export { DishItem, DishItemPath } from "./DishItem";
@@ -31,3 +32,4 @@ export { buildOrderBtn } from "./orderBtnNodes";
 export { burstCount, grantReward } from "./rewardGrant";
 export { EShopTipType, type ShopTipData, ShopTipView } from "./ShopTipView";
 export { currentOrder, drawOrder, OrderKey, type OrderRecord, OrderRewardSec } from "./specialOrder";
+export { ThemeView } from "./ThemeView";
