@@ -11,8 +11,10 @@ import "./shopTipViewPrefab";
 import "./themeViewPrefab";
 
 export { CurrencyTips, CurrencyTipsName } from "./CurrencyTips";
+export { DesktopAwardKey, type DesktopAwardRecord, DesktopBtn } from "./DesktopBtn";
 export { DishItem, DishItemPath } from "./DishItem";
 export { DishView } from "./DishView";
+export { buildDesktopBtn } from "./desktopBtnNodes";
 export { GiftShopRed } from "./GiftShopRed";
 export { GiftShopView } from "./GiftShopView";
 export {
