@@ -1,17 +1,18 @@
 // A new player's first minute: the loading bar, the forest with the soup kitchen at work and 400 coins, the first
 // soup in the row about 5 s in with the tutorial's hand on it, a tap that sells it for the price it shows, and a
 // reload that finds the coins and the building again. Screenshots of the forest and of the dish row are saved.
+// Node paths are under the game's Canvas.
 import { join } from "node:path";
 
 export const name = "First minute: loading, the forest at work, the first soup sold, kept over a reload";
 
-const COIN_LABEL = "Canvas/menuNode/MenuView/Items/CoinItem/ItemLb";
-const ROW = "Canvas/viewsNode/GameView/UI/DishRow";
+const COIN_LABEL = "menuNode/MenuView/Items/CoinItem/ItemLb";
+const ROW = "viewsNode/GameView/UI/DishRow";
 
 /** Waits until the forest and the currency bar stand. */
 async function forestShown(page) {
     await page.waitForFunction(
-        (label) => window.__e2e?.shown("Canvas/viewsNode/GameView") && window.__e2e.text(label) !== null,
+        (label) => window.__e2e?.shown("viewsNode/GameView") && window.__e2e.text(label) !== null,
         COIN_LABEL,
         { timeout: 30_000 },
     );
@@ -36,11 +37,11 @@ export default async function run({ page, url, artifacts, check }) {
     const cookedSec = (state.firstDishMs - state.firstFrameMs.Game) / 1000;
     check(cookedSec > 4 && cookedSec < 7, `the first soup came ${cookedSec.toFixed(1)} s after the forest showed`);
     const [dish] = await page.evaluate(() => window.__e2e.dishes());
-    const item = `Canvas/viewsNode/GameView/UI/DishRow/DishList/view/content/SellDishItem`;
+    const item = `viewsNode/GameView/UI/DishRow/DishList/view/content/SellDishItem`;
     await page.waitForFunction((path) => window.__e2e.shown(path), item, { timeout: 5000 });
-    await page.waitForFunction(() => window.__e2e.shown("Canvas/Finger"), null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__e2e.shown("Finger"), null, { timeout: 5000 });
     await page.waitForTimeout(1200);
-    const finger = await page.evaluate(() => window.__e2e.clientRect("Canvas/Finger"));
+    const finger = await page.evaluate(() => window.__e2e.clientRect("Finger"));
     const card = await page.evaluate((path) => window.__e2e.clientRect(path), item);
     check(Math.abs(finger.x - (card.x + card.width / 2)) < card.width, "the hand does not point at the first soup");
     await page.screenshot({ path: join(artifacts, "first-minute-guide.png") });
@@ -58,8 +59,8 @@ export default async function run({ page, url, artifacts, check }) {
     check(!left.some((d) => d.sellID === dish.sellID), "the sold soup is still in the row");
     // With the coins past the carrot cutter's price the tutorial moves on: the hand goes to the build button.
     await page.waitForTimeout(1200);
-    const hand = await page.evaluate(() => window.__e2e.clientRect("Canvas/Finger"));
-    const build = await page.evaluate(() => window.__e2e.clientRect("Canvas/viewsNode/GameView/UI/BuildBtn"));
+    const hand = await page.evaluate(() => window.__e2e.clientRect("Finger"));
+    const build = await page.evaluate(() => window.__e2e.clientRect("viewsNode/GameView/UI/BuildBtn"));
     check(Math.abs(hand.x - (build.x + build.width / 2)) < build.width, "the hand did not move on to the build button");
     await page.screenshot({ path: join(artifacts, "first-minute-sold.png") });
 

@@ -4,13 +4,13 @@ import { join } from "node:path";
 
 export const name = "Forest of a long-played save: 45 buildings at work, the full dish row";
 
-const ROW = "Canvas/viewsNode/GameView/UI/DishRow";
+const ROW = "viewsNode/GameView/UI/DishRow";
 
 export default async function run({ page, url, artifacts, check }) {
     await page.goto(`${url}e2e/pages/seed.html`);
     await page.waitForFunction(() => window.__seeded === true);
     await page.goto(`${url}e2e/pages/play.html`);
-    await page.waitForFunction(() => window.__e2e?.shown("Canvas/viewsNode/GameView"), null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__e2e?.shown("viewsNode/GameView"), null, { timeout: 30_000 });
     await page.waitForFunction(() => window.__e2e.building(44) !== null, null, { timeout: 10_000 });
     const buildings = await page.evaluate(() => Array.from({ length: 45 }, (_, slot) => window.__e2e.building(slot)));
     check(

@@ -1,7 +1,8 @@
 // The game's own page with probes for the browser tests: the scenes and loading-bar texts drawn, when the first dish
-// was cooked, and nodes looked up by path from the scene root.
-import { director, find, Label, view } from "../../src/engine";
+// was cooked, and nodes looked up by their path under the Canvas.
+import { director, find, Label } from "../../src/engine";
 import { GameData, GameView } from "../../src/restaurant";
+import { clientRect } from "./clientRect";
 import "../../src/main";
 
 const state = {
@@ -15,8 +16,12 @@ const state = {
 };
 
 function nodeAt(path: string) {
-    const scene = director.getScene();
-    return scene ? find(path, scene) : null;
+    const canvas = director.getScene()?.getChildByName("Canvas");
+    return canvas ? find(path, canvas) : null;
+}
+
+function forest(): GameView | null {
+    return nodeAt("viewsNode/GameView")?.getComponent(GameView) ?? null;
 }
 
 director.addSystem({
@@ -28,7 +33,7 @@ director.addSystem({
             state.firstFrameMs[scene.name] = performance.now();
             state.scenes.push(scene.name);
         }
-        const bar = nodeAt("Canvas/ProsText")?.getComponent(Label)?.string;
+        const bar = nodeAt("ProsText")?.getComponent(Label)?.string;
         if (bar !== undefined && state.labels.at(-1) !== bar) state.labels.push(bar);
         if (state.firstDishMs === null && scene.name === "Game" && GameData.ins.gameData.dishList.length > 0) {
             state.firstDishMs = performance.now();
@@ -36,30 +41,11 @@ director.addSystem({
     },
 });
 
-function forest(): GameView | null {
-    return nodeAt("Canvas/viewsNode/GameView")?.getComponent(GameView) ?? null;
-}
-
-/** The client (CSS pixel) rectangle of a shown node, or null. */
-function clientRect(path: string): { x: number; y: number; width: number; height: number } | null {
-    const node = nodeAt(path);
-    if (!node?.activeInHierarchy) return null;
-    const box = node.getBoundingBoxToWorld();
-    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
-    const visible = view.getVisibleSize();
-    const scale = canvas.width / visible.width;
-    return {
-        x: canvas.left + box.x * scale,
-        y: canvas.top + (visible.height - box.y - box.height) * scale,
-        width: box.width * scale,
-        height: box.height * scale,
-    };
-}
-
 Object.assign(window, {
     __e2e: {
         state,
-        clientRect,
+        /** The client rectangle of a shown node, or null. */
+        clientRect: (path: string) => (nodeAt(path)?.activeInHierarchy ? clientRect(path) : null),
         text: (path: string) => nodeAt(path)?.getComponent(Label)?.string ?? null,
         shown: (path: string) => nodeAt(path)?.activeInHierarchy === true,
         frames: () => director.getTotalFrames(),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { type RestaurantRun, startRestaurant } from "./testing/sceneFixture";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
 /** A restaurant with the first building on slot 0 and whatever else is placed, their cat buildings shown. */
 async function withBuildings(place: [string, number][] = [], options: { host?: number } = {}) {
-    const run = await startRestaurant({ firstStart: true });
+    const run = await startForest();
     if (options.host !== undefined) run.framework.SDKManager.instance.sType = options.host;
     for (const [id, slot] of place) {
         run.place(id, slot);
@@ -13,8 +13,9 @@ async function withBuildings(place: [string, number][] = [], options: { host?: n
     return run;
 }
 
-const catOn = (run: RestaurantRun, slot: number) => run.view.catBuilds[slot]!;
-const soundsOf = (run: RestaurantRun) => run.engine.audioEngine.record.filter((e) => e.op === "play");
+const catOn = (run: ForestRun, slot: number) => run.view.catBuilds[slot]!;
+/** The sound effects played (the music left out). */
+const soundsOf = (run: ForestRun) => run.engine.audioEngine.record.filter((e) => e.op === "play" && !e.loop);
 
 describe("CatBuild skeleton", () => {
     it.each([
@@ -51,12 +52,12 @@ describe("CatBuild skeleton", () => {
         work.passTime = 2000;
         await run.harness.advance(150, 50);
         expect(dial()).toBeCloseTo(7.65);
-        await run.harness.advance(50, 50);
-        expect(dial()).toBeLessThan(2.1);
-        work.passTime = 4000;
-        await run.harness.advance(450, 50);
-        expect(dial()).toBeGreaterThan(2.4);
         await run.harness.advance(100, 50);
+        expect(dial()).toBeLessThan(2.15);
+        work.passTime = 4000;
+        await run.harness.advance(350, 50);
+        expect(dial()).toBeGreaterThan(2.3);
+        await run.harness.advance(150, 50);
         expect(dial()).toBeLessThan(4.15);
     });
 

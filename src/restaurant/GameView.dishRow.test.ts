@@ -1,22 +1,25 @@
 import { describe, expect, it, vi } from "vitest";
-import { type RestaurantRun, startRestaurant } from "./testing/sceneFixture";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
 /** A first start, the first building on slot 0 with its 400 coins. */
-const firstStart = (local: Record<string, unknown> = {}) => startRestaurant({ firstStart: true, local });
+const firstStart = (local: Record<string, unknown> = {}) => startForest({ local });
 
-const coins = (run: RestaurantRun) => run.ItemsData.ins.getItemNum("Coin");
-const setCoins = (run: RestaurantRun, value: number) => run.ItemsData.ins.setItemNum("Coin", value, false);
-const pieces = (run: RestaurantRun, name: string) =>
+const coins = (run: ForestRun) => run.ItemsData.ins.getItemNum("Coin");
+const setCoins = (run: ForestRun, value: number) => run.ItemsData.ins.setItemNum("Coin", value, false);
+const pieces = (run: ForestRun, name: string) =>
     run.framework.EffectManager.ins.effectView!.children.filter((n) => n.name === name && n.opacity > 0).length;
 /** A node's position in the space of another node. */
-const placeIn = (run: RestaurantRun, node: { parent: unknown }, space: unknown) =>
+const placeIn = (run: ForestRun, node: { parent: unknown }, space: unknown) =>
     run.framework.UtilTool.getNodeSpaceAR(node as never, space as never);
 
 describe("the dish row, from production to the tap sale", () => {
     it("receives the first soup at 5 s: it flies from the kitchen to the row's first place and shows as it lands", async () => {
         const run = await firstStart();
         const { harness, view, GameData } = run;
-        await harness.advance(4900, 100);
+        // A new kitchen's first soup comes 5 s after it was placed, at the first start.
+        const placedAt = GameData.ins.getWork(0)!.lastDealTime;
+        const toCook = placedAt + 5000 - harness.clock.now();
+        await harness.advance(toCook - 100, 100);
         expect(GameData.ins.gameData.dishList).toEqual([]);
         await harness.advance(100, 100);
         expect(GameData.ins.gameData.dishList).toEqual([{ dishID: "Dish1", sellID: "UiUse_0" }]);
@@ -156,7 +159,7 @@ describe("the scene's buttons", () => {
         { change: [1400], flags: [true, true] },
         { change: [800], flags: [true, null] },
     ])("raise the building guides' flags as the coins go $change", async ({ change, flags }) => {
-        const run = await startRestaurant();
+        const run = await startForest();
         const local = run.framework.UtilTool.getLocalData;
         for (const value of change) setCoins(run, value);
         expect([local("Guide1"), local("Guide3")]).toEqual(flags);
@@ -197,8 +200,8 @@ describe("the scene's buttons", () => {
 
     it("open the catalogue while a usable slot is free, else the forest expansion, and nothing on the widest ground", async () => {
         const run = await firstStart();
-        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
-        const asked = () => show.mock.calls.map((call) => call[0]);
+        const requests = run.requests();
+        const asked = () => requests().map((call) => call[0]);
         const build = run.BuildData.ins.buildData;
         const fill = (slots: number) => {
             for (let slot = 1; slot < slots; slot++) build.buildList[slot] = { ...build.buildList[0]!, pos: slot };
@@ -213,7 +216,7 @@ describe("the scene's buttons", () => {
     });
 
     it("count the detective cooldown down once a second, keeping it under its local key", async () => {
-        const run = await startRestaurant({ local: { FindCatCountTime: 3 } });
+        const run = await startForest({ local: { FindCatCountTime: 3 } });
         expect(run.GameData.ins.countTime).toBe(3);
         await run.harness.advance(2000, 100);
         expect(run.framework.UtilTool.getLocalData("FindCatCountTime")).toBe(1);

@@ -1,16 +1,16 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { isTreeCleared } from "./forestLayout";
 import { startEconomy } from "./testing/economyFixture";
-import { type RestaurantRun, startRestaurant } from "./testing/sceneFixture";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
-const firstStart = (local: Record<string, unknown> = {}) => startRestaurant({ firstStart: true, local });
-const coins = (run: RestaurantRun) => run.ItemsData.ins.getItemNum("Coin");
-const markers = (run: RestaurantRun) =>
+const firstStart = (local: Record<string, unknown> = {}) => startForest({ local });
+const coins = (run: ForestRun) => run.ItemsData.ins.getItemNum("Coin");
+const markers = (run: ForestRun) =>
     run.view.Build.map((slot, index) => (slot.getChildByName("Empty")!.activeInHierarchy ? index : -1)).filter(
         (index) => index >= 0,
     );
 /** Puts a copy of the building's record on the slot, shown by its cat building. */
-async function stand(run: RestaurantRun, id: string, slot: number) {
+async function stand(run: ForestRun, id: string, slot: number) {
     const build = run.BuildData.ins.buildData;
     const row = run.Cfgs.BuildCfgsMap[id];
     build.buildList[slot] = {
@@ -144,14 +144,14 @@ describe("selection", () => {
 
     it("opens the cat room and the upgrade panel of the selected building with its record", async () => {
         const run = await firstStart();
-        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+        const requests = run.requests();
         await run.harness.tap(run.view.catBuilds[0]!.node);
         const record = run.BuildData.ins.buildData.buildList[0];
         await run.harness.tap(run.view.Cats!);
-        expect(show).toHaveBeenLastCalledWith("RoomView", true, { posData: record, isFeed: false });
+        expect(requests().at(-1)).toEqual(["RoomView", true, { posData: record, isFeed: false }]);
         expect(run.view.SelectUI!.active).toBe(false);
         run.view.openView("BuildLevelView");
-        expect(show).toHaveBeenLastCalledWith("BuildLevelView", true, { ...record });
+        expect(requests().at(-1)).toEqual(["BuildLevelView", true, record]);
     });
 
     it.each([
@@ -165,10 +165,9 @@ describe("selection", () => {
     ])("opens the feature of a tapped %s: %s", async (id, viewId) => {
         const run = await firstStart();
         await stand(run, id, 1);
-        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+        const requests = run.requests();
         await run.harness.tap(run.view.catBuilds[1]!.node);
-        // A view made on first use is shown again by the view manager itself once it stands.
-        expect([...new Set(show.mock.calls.map((call) => call[0]))]).toEqual(viewId ? [viewId] : []);
+        expect(requests().map((call) => call[0])).toEqual(viewId ? [viewId] : []);
         expect([run.view.selectBuild, run.view.SelectUI!.active]).toEqual([1, false]);
     });
 });
@@ -229,11 +228,16 @@ describe("move mode", () => {
         await harness.tap(view.Build[1].getChildByName("Empty")!);
         await harness.flush();
         expect([list[1]?.buildID, list[5]?.buildID]).toEqual(["Build1", "Build15"]);
+        // A building placed later on the slot left empty stands there, and the moved ones keep theirs.
+        await stand(run, "Build16", 0);
+        expect(view.catBuilds.slice(0, 2).map((cat) => cat?.item?.buildID)).toEqual(["Build16", "Build1"]);
+        expect(view.catBuilds[0]!.node.parent).toBe(view.Build[0]);
+        expect(view.catBuilds[5]!.item?.buildID).toBe("Build15");
     });
 });
 
 /** The theme pictures the scene loaded. */
-const themeLoads = (run: RestaurantRun) => [...run.view.resMap.keys()].filter((url) => url.includes("Theme/"));
+const themeLoads = (run: ForestRun) => [...run.view.resMap.keys()].filter((url) => url.includes("Theme/"));
 
 describe("themes", () => {
     it("loads no theme art at a start with the default theme", async () => {

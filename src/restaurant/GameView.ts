@@ -405,7 +405,7 @@ export class GameView extends CCView {
 
     // ---- Selection ----
 
-    /** A tapped cat building is selected (a feature building opens its view instead of the panel); nothing clears it. */
+    /** A tapped cat building is selected (a feature building opens its view instead of the panel); a map tap clears it. */
     dealSelect(cat?: CatBuild): void {
         const previous = this.selectBuild;
         if (this.SelectUI) this.SelectUI.active = false;
@@ -819,19 +819,21 @@ export class GameView extends CCView {
 
     /** The slot's cat building, made from the pool under the slot node the first time, showing the record. */
     private async showBuildOn(slot: number, record: BuildRecord): Promise<void> {
+        const cat = this.catBuilds[slot] ?? (await this.catBuildLoadOf(slot));
+        cat?.initItem(record);
+    }
+
+    /** The cat building being made for the slot; a second request while it loads waits for the same one. */
+    private catBuildLoadOf(slot: number): Promise<CatBuild | undefined> {
         let loading = this.catBuildLoads.get(slot);
         if (!loading) {
-            loading = this.makeCatBuild(slot);
+            loading = this.makeCatBuild(slot).finally(() => this.catBuildLoads.delete(slot));
             this.catBuildLoads.set(slot, loading);
         }
-        const cat = await loading;
-        // The building may have been moved meanwhile; the slot's current one shows the record.
-        (this.catBuilds[slot] ?? cat)?.initItem(record);
+        return loading;
     }
 
     private async makeCatBuild(slot: number): Promise<CatBuild | undefined> {
-        const existing = this.catBuilds[slot];
-        if (existing) return existing;
         const node = await ObjPoolMgr.ins.getObj(CatBuild.PrefabPath).catch(() => null);
         const cat = node?.getComponent(CatBuild);
         const slotNode = this.Build[slot];

@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type SceneRun, startScene } from "./testing/sceneFixture";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
-let run: SceneRun;
-let banner: InstanceType<SceneRun["LevelUpEffect"]>;
+let run: ForestRun;
+let banner: InstanceType<ForestRun["LevelUpEffect"]>;
 
 beforeEach(async () => {
-    run = await startScene();
-    const node = await run.framework.ObjPoolMgr.ins.instantiateObj(run.LevelUpEffect.PrefabPath);
-    run.canvas.addChild(node);
-    await run.harness.step();
+    run = await startForest();
     banner = run.LevelUpEffect.ins!;
 });
 

@@ -1,26 +1,30 @@
-import { describe, expect, it, vi } from "vitest";
-import { type SceneRun, startScene } from "./testing/sceneFixture";
+import { describe, expect, it } from "vitest";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
-/** A run with the bar shown as the app shell shows it; a host adapter and a screen size when given. */
+/** A started game with its bar; on a host (with a platform object offering nothing) and a screen when given. */
 async function withBar(options: { host?: number; screen?: { width: number; height: number } } = {}) {
-    const run = await startScene({ screen: options.screen });
-    const { framework } = run;
-    if (options.host !== undefined) framework.SDKManager.hostAdapter = { sType: options.host, platform: {} };
-    framework.SDKManager.instance.init();
-    framework.ViewManager.instance.show("MenuView", true, null, []);
-    await run.harness.step();
-    const menu = run.MenuView.ins!;
-    return { run, menu, labels: () => menu.ItemLb.map((l) => l.string) };
+    const host = options.host === undefined ? undefined : { sType: options.host, platform: {} };
+    const run = await startForest({ host, screen: options.screen });
+    return { run, menu: run.menu };
 }
 
-const set = (run: SceneRun, id: string, value: number) => run.ItemsData.ins.setItemNum(id, value, false);
+/** A saved forest with its soup kitchen, so that the start grants nothing. */
+const kitchen = {
+    goundLevel: 0,
+    buildNums: { Build1: 1 },
+    buildUnlock: {},
+    buildSkinUnlock: {},
+    buildList: [{ buildID: "Build1", level: 1, dishType: 0, no: 0, type: 0, pos: 0, skin: 0 }],
+};
+
+const set = (run: ForestRun, id: string, value: number) => run.ItemsData.ins.setItemNum(id, value, false);
 
 describe("MenuView counters", () => {
     it("shows each currency's total at load and follows every change, in the order coins, diamonds, flash", async () => {
-        const run = await startScene({ saved: { ItemsData: { Coin: 400, Diamond: 12345, Flash: 9999.99 } } });
-        run.framework.ViewManager.instance.show("MenuView", true, null, []);
-        await run.harness.step();
-        const menu = run.MenuView.ins!;
+        const run = await startForest({
+            saved: { First: 1, BuildData: kitchen, ItemsData: { Coin: 400, Diamond: 12345, Flash: 9999.99 } },
+        });
+        const menu = run.menu;
         expect(menu.ItemLb.map((l) => l.string)).toEqual(["400", "12.3a", "9999"]);
         set(run, "Coin", 10000);
         set(run, "Diamond", 0);
@@ -64,10 +68,10 @@ describe("MenuView function buttons", () => {
 
     it("asks for the settings view, which has no prefab, and for the consent view", async () => {
         const { run, menu } = await withBar({ host: 2 });
-        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+        const requests = run.requests();
         await run.harness.tap(menu.Setting!);
         await run.harness.tap(menu.Private!);
-        expect(show.mock.calls.map((call) => call[0])).toEqual(["SettingView", "PrivateView"]);
+        expect(requests().map((call) => call[0])).toEqual(["SettingView", "PrivateView"]);
     });
 
     it("turns music and effects both to the opposite of the music switch", async () => {

@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { type RestaurantRun, startRestaurant } from "./testing/sceneFixture";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
 /** The first soup of a first start: cooked at 5 s, in the row once it has flown there. */
 async function firstSoup(local: Record<string, unknown> = {}) {
-    const run = await startRestaurant({ firstStart: true, local });
+    const run = await startForest({ local });
     await run.harness.advance(7000, 100);
     const item = run.view.dishList[0];
     expect(item?.node.active).toBe(true);
     return { run, item };
 }
 
-const coins = (run: RestaurantRun) => run.ItemsData.ins.getItemNum("Coin");
-const sales = (run: RestaurantRun) => [
+const coins = (run: ForestRun) => run.ItemsData.ins.getItemNum("Coin");
+const sales = (run: ForestRun) => [
     run.AchieveData.ins.getAchieveCount("SaleDish", true),
     run.SpringTaskData.ins.getAchieveCount("SaleDish"),
 ];
