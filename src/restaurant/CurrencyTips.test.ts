@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startScene } from "./testing/sceneFixture";
+import { startPanels } from "./testing/panelFixture";
 
 const TipPath = "Canvas/tipsNode/CurrencyTips";
 
@@ -11,14 +11,14 @@ describe("CurrencyTips", () => {
         [{ Currency: "Dec" }, "金币不足"],
         [undefined, "金币不足"],
     ])("shown with %j reads %s", async (data, text) => {
-        const run = await startScene();
+        const run = await startPanels();
         run.framework.ViewManager.instance.show("CurrencyTips", true, data);
         await run.harness.step();
         expect(run.harness.label(`${TipPath}/Banner/TipsLabel`)).toBe(text);
     });
 
     it("closes itself 1 s after it is shown, over a pop-up that stays shown", async () => {
-        const run = await startScene();
+        const run = await startPanels();
         const views = run.framework.ViewManager.instance;
         const { defineView } = await import("../framework/testing/viewScene");
         defineView("ShopStandIn", { ViewType: run.framework.EViewType.Pop });
@@ -34,7 +34,7 @@ describe("CurrencyTips", () => {
     });
 
     it("cancels its pending close when closed early, so a later showing gets its full second", async () => {
-        const run = await startScene();
+        const run = await startPanels();
         const views = run.framework.ViewManager.instance;
         views.show("CurrencyTips", true, { Currency: "Flash" });
         await run.harness.advance(500);

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import type { EconomyOptions } from "./testing/economyFixture";
-import { type SceneRun, startScene } from "./testing/sceneFixture";
+import { type PanelRun, startPanels } from "./testing/panelFixture";
 
 /**
  * A run on the host given (none: no platform object) whose shortcut exists or not, with the button made; the host's
  * shortcut requests are counted.
  */
 async function withButton(options: { host?: number; hasShortcut?: boolean } & EconomyOptions = {}) {
-    const run = await startScene(options);
+    const run = await startPanels(options);
     const createShortcut = vi.fn();
     if (options.host !== undefined) {
         run.framework.SDKManager.hostAdapter = {
@@ -19,15 +19,14 @@ async function withButton(options: { host?: number; hasShortcut?: boolean } & Ec
         };
     }
     run.framework.SDKManager.instance.init();
-    run.framework.ViewManager.instance.show("MenuView", true, null, []);
     const desktop = run.buildDesktopBtn(run.canvas, 0, 0);
     await run.harness.step();
     return { run, desktop, createShortcut };
 }
 
-const award = (run: SceneRun) => run.framework.UtilTool.getLocalData("DesktopAward");
-const diamonds = (run: SceneRun) => run.ItemsData.ins.getItemNum("Diamond");
-const added = (run: SceneRun) => run.engine.director.emit(run.framework.ESDKEvent.AddShortcut);
+const award = (run: PanelRun) => run.framework.UtilTool.getLocalData("DesktopAward");
+const diamonds = (run: PanelRun) => run.ItemsData.ins.getItemNum("Diamond");
+const added = (run: PanelRun) => run.engine.director.emit(run.framework.ESDKEvent.AddShortcut);
 const Oppo = 1;
 const Zijie = 3;
 const Android = 4;

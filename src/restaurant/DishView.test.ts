@@ -1,24 +1,23 @@
 import { describe, expect, it, vi } from "vitest";
-import { type SceneRun, startScene } from "./testing/sceneFixture";
+import { type PanelRun, startPanels } from "./testing/panelFixture";
 
 const Panel = "Canvas/popsNode/DishView/Panel";
 const Suggest = `${Panel}/Header/Suggest`;
 
 /** A run with the first soup kitchen (and whatever else is given) placed and the recipe panel opened. */
 async function withPanel(options: { flash?: number; place?: [string, number][]; video?: "success" | "cancel" } = {}) {
-    const run = await startScene();
+    const run = await startPanels();
     run.place("Build1", 0);
     for (const [id, slot] of options.place ?? []) run.place(id, slot);
     run.ItemsData.ins.setItemNum("Flash", options.flash ?? 0, false);
     run.framework.CrossInterface.videoAnswer = options.video ?? "success";
-    run.framework.ViewManager.instance.show("MenuView", true, null, []);
     run.framework.ViewManager.instance.show("DishView");
     await run.harness.advance(600);
     const view = run.harness.get("Canvas/popsNode/DishView").getComponent(run.DishView)!;
     return { run, view };
 }
 
-const rowTexts = (run: SceneRun, index: number) => {
+const rowTexts = (run: PanelRun, index: number) => {
     const row = run.harness.get(`${Panel}/Dishs/view/content`).children[index].getComponent(run.DishItem)!;
     return {
         dish: row.cfg?.DishID,
@@ -29,9 +28,9 @@ const rowTexts = (run: SceneRun, index: number) => {
             : [row.NameLb!.string, row.LevelLb!.string, row.NextLevel!.string, row.ProfitLb!.string, row.Price!.string],
     };
 };
-const suggestion = (run: SceneRun) =>
+const suggestion = (run: PanelRun) =>
     ["SName", "SLevel", "SNLevel", "SActBtn/SPrice"].map((name) => run.harness.label(`${Suggest}/${name}`));
-const isGray = (run: SceneRun, path: string) =>
+const isGray = (run: PanelRun, path: string) =>
     run.harness.get(path).getComponent(run.engine.Sprite)!.getMaterial(0)!.isGray;
 
 describe("DishView on a fresh game", () => {
@@ -165,7 +164,7 @@ describe("DishView tabs and rows", () => {
     });
 
     it("leaves the soup tab selected when the drink tab is tapped while the soup rows are still being fetched", async () => {
-        const run = await startScene();
+        const run = await startPanels();
         run.place("Build1", 0);
         run.place("Build4", 1);
         // The pool hands the rows out only once the test lets it.

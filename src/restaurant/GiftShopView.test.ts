@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../engine";
-import { type SceneRun, startScene } from "./testing/sceneFixture";
+import { type PanelRun, startPanels } from "./testing/panelFixture";
 
 const Shop = "Canvas/popsNode/GiftShopView/Panel";
 const Tip = "Canvas/tipsNode/ShopTipView";
@@ -15,27 +15,26 @@ const FreePack = `${Shop}/Gems/GemLayout/Gem0`;
 async function withShop(
     options: { diamonds?: number; video?: "success" | "cancel"; local?: Record<string, unknown> } = {},
 ) {
-    const run = await startScene({ local: options.local });
+    const run = await startPanels({ local: options.local });
     run.place("Build1", 0);
     run.place("Build15", 1);
     run.ItemsData.ins.setItemNum("Diamond", options.diamonds ?? 0, false);
     run.framework.CrossInterface.videoAnswer = options.video ?? "success";
     const views = run.framework.ViewManager.instance;
-    views.show("MenuView", true, null, []);
     views.show("GiftShopView");
     await run.harness.advance(600);
     return run;
 }
 
-const items = (run: SceneRun) => ({
+const items = (run: PanelRun) => ({
     coin: run.ItemsData.ins.getItemNum("Coin"),
     diamond: run.ItemsData.ins.getItemNum("Diamond"),
     flash: run.ItemsData.ins.getItemNum("Flash"),
 });
-const hourOf = (run: SceneRun, kind: "Coin" | "Flash") =>
+const hourOf = (run: PanelRun, kind: "Coin" | "Flash") =>
     3600 * (kind === "Coin" ? run.GameData.ins.getSecondProfit() : run.GameData.ins.getSecondFlash());
-const buttonOf = (run: SceneRun, path: string) => run.harness.get(path).getComponent(run.engine.Button)!;
-const tipData = (run: SceneRun) => run.harness.get(Tip).getComponent(run.ShopTipView)!.viewData;
+const buttonOf = (run: PanelRun, path: string) => run.harness.get(path).getComponent(run.engine.Button)!;
+const tipData = (run: PanelRun) => run.harness.get(Tip).getComponent(run.ShopTipView)!.viewData;
 
 describe("GiftShopView free diamonds", () => {
     it("give 20, then wait 300,000 ms with the pack disabled, in the shop and on the main screen", async () => {
@@ -69,7 +68,7 @@ describe("GiftShopView free diamonds", () => {
         ["over", -1, null, "免费", true],
         ["running", 90_000, 90_000, "01:29", false],
     ])("reopened with its wait %s reads the stored end", async (_case, endInMs, kept, text, ready) => {
-        const run = await startScene();
+        const run = await startPanels();
         const end = run.engine.wallClock.now() + endInMs;
         run.framework.UtilTool.setLocalData("GemTime", end);
         run.framework.ViewManager.instance.show("GiftShopView");
@@ -165,7 +164,7 @@ describe("GiftShopView income packs", () => {
 
 describe("GiftShopView video packs", () => {
     /** Claims the kind's video pack after `waitMs` of time without frames; answers what it paid in hours. */
-    async function claim(run: SceneRun, packs: string, kind: "Coin" | "Flash", waitMs: number): Promise<number> {
+    async function claim(run: PanelRun, packs: string, kind: "Coin" | "Flash", waitMs: number): Promise<number> {
         await run.harness.skip(waitMs);
         await run.harness.step();
         const hour = hourOf(run, kind);
@@ -249,7 +248,7 @@ describe("GiftShopRed", () => {
     });
 
     it("opens the shop from the big-gift button", async () => {
-        const run = await startScene({
+        const run = await startPanels({
             local: { CoinFlashTime: { Coin: { Multiple: 3, Date: null }, Flash: { Multiple: 1, Date: null } } },
         });
         run.framework.UtilTool.setLocalData("CoinFlashTime", {
@@ -272,7 +271,7 @@ describe("bonus pack window record", () => {
         ["a window 600,000 ms old", { Multiple: 6, Date: -600_000 }, { Multiple: 1, Date: null }],
         ["a broken member", { Multiple: "lots", Date: 5 }, { Multiple: 1, Date: null }],
     ])("reads %s and writes the result back", async (_case, coin, expected) => {
-        const run = await startScene();
+        const run = await startPanels();
         const now = run.engine.wallClock.now();
         const shifted = coin && typeof coin.Date === "number" ? { ...coin, Date: now + coin.Date } : coin;
         if (coin) run.framework.UtilTool.setLocalData("CoinFlashTime", { Coin: shifted });

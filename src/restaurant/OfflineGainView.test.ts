@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type SceneRun, startScene } from "./testing/sceneFixture";
+import { type PanelRun, startPanels } from "./testing/panelFixture";
 
 const Dialog = "Canvas/popsNode/OfflineGainView";
 
@@ -8,20 +8,19 @@ const Dialog = "Canvas/popsNode/OfflineGainView";
  * none), the offline income shown and its buttons ready.
  */
 async function withDialog(options: { awaySec?: number | null; leisure?: boolean; video?: "success" | "cancel" } = {}) {
-    const run = await startScene();
+    const run = await startPanels();
     run.place("Build1", 0);
     if (options.leisure !== false) run.place("Build15", 1);
     const away = options.awaySec === undefined ? 600 : options.awaySec;
     if (away !== null) run.framework.UtilTool.setLocalData("OnlineTime", run.engine.wallClock.now() - away * 1000);
     run.framework.CrossInterface.videoAnswer = options.video ?? "success";
-    run.framework.ViewManager.instance.show("MenuView", true, null, []);
     run.framework.ViewManager.instance.show("OfflineGainView");
     await run.harness.advance(1100);
     const view = run.harness.get(Dialog).getComponent(run.OfflineGainView)!;
     return { run, view };
 }
 
-const items = (run: SceneRun) => [run.ItemsData.ins.getItemNum("Coin"), run.ItemsData.ins.getItemNum("Flash")];
+const items = (run: PanelRun) => [run.ItemsData.ins.getItemNum("Coin"), run.ItemsData.ins.getItemNum("Flash")];
 
 describe("OfflineGainView offer", () => {
     it.each([
@@ -48,7 +47,7 @@ describe("OfflineGainView offer", () => {
     });
 
     it("takes no taps for a second after it is first made", async () => {
-        const run = await startScene();
+        const run = await startPanels();
         run.framework.ViewManager.instance.show("OfflineGainView");
         await run.harness.advance(500);
         const view = run.harness.get(Dialog).getComponent(run.OfflineGainView)!;

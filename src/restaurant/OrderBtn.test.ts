@@ -1,22 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { type SceneRun, startScene } from "./testing/sceneFixture";
+import { type PanelRun, startPanels } from "./testing/panelFixture";
 
 type Order = { dishOrder: { dishID: string; Num: number }; CompleteNum: number };
 
 /** A run with a soup kitchen, a notice board unless told not to, a stored order when given, and the order button. */
 async function withOrder(options: { board?: boolean; order?: Order } = {}) {
-    const run = await startScene({ local: options.order ? { WrenfoldOrder: options.order } : {} });
+    const run = await startPanels({ local: options.order ? { WrenfoldOrder: options.order } : {} });
     run.place("Build1", 0);
     if (options.board !== false) run.place("Build28", 1);
-    run.framework.ViewManager.instance.show("MenuView", true, null, []);
     const button = run.buildOrderBtn(run.canvas, 0, 0);
     await run.harness.step();
     return { run, button };
 }
 
-const stored = (run: SceneRun) => run.framework.UtilTool.getLocalData("WrenfoldOrder") as Order | null;
-const sell = (run: SceneRun, dishID: string) => run.framework.Events.emit(run.framework.EventName.RefreshOrder, dishID);
-const coins = (run: SceneRun) => run.ItemsData.ins.getItemNum("Coin");
+const stored = (run: PanelRun) => run.framework.UtilTool.getLocalData("WrenfoldOrder") as Order | null;
+const sell = (run: PanelRun, dishID: string) => run.framework.Events.emit(run.framework.EventName.RefreshOrder, dishID);
+const coins = (run: PanelRun) => run.ItemsData.ins.getItemNum("Coin");
 
 describe("OrderBtn", () => {
     it("shows exactly while a notice board stands, with a new order stored at once", async () => {
@@ -66,7 +65,7 @@ describe("OrderBtn", () => {
         const { run } = await withOrder({ order: { dishOrder: { dishID: "Dish1", Num: 2 }, CompleteNum: 1 } });
         sell(run, "Dish1");
         await run.harness.advance(1000);
-        const next = await startScene({ storage: run.harness.storage.snapshot() });
+        const next = await startPanels({ storage: run.harness.storage.snapshot() });
         next.place("Build1", 0);
         next.place("Build28", 1);
         const button = next.buildOrderBtn(next.canvas, 0, 0);
@@ -92,7 +91,7 @@ describe("new special orders", () => {
             { Soup: 1 / 3, Drink: 1 / 3, Barbecue: 1 / 3 },
         ],
     ] as const)("with %s ask for each type by its share, 1 to 6 dishes", async (_case, builds, shares) => {
-        const run = await startScene();
+        const run = await startPanels();
         for (const [id, slot] of builds) run.place(id, slot);
         const types: Record<string, number> = {};
         const counts = new Set<number>();

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type SceneRun, startScene } from "./testing/sceneFixture";
+import { type PanelRun, startPanels } from "./testing/panelFixture";
 
 const DialogPath = "Canvas/tipsNode/ShopTipView";
 
 /** A run with the dialog shown with the data and opened; the purchase events it sends are recorded. */
 async function withDialog(data: unknown) {
-    const run = await startScene();
+    const run = await startPanels();
     const { EventName } = run.framework;
     const sent = {
         coin: run.recordBus(EventName.BuyCoin),
@@ -17,7 +17,7 @@ async function withDialog(data: unknown) {
     return { run, sent, dialog: run.harness.get(DialogPath) };
 }
 
-const panels = (run: SceneRun) => [
+const panels = (run: PanelRun) => [
     run.harness.get(`${DialogPath}/Tip`).active,
     run.harness.get(`${DialogPath}/BuyTip`).active,
 ];

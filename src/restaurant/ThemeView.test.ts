@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type SceneRun, startScene } from "./testing/sceneFixture";
+import { type PanelRun, startPanels } from "./testing/panelFixture";
 
 const Layer = "Canvas/popsNode/ThemeView/Panel/ThemeLayer";
 
 /** A run with the diamonds given and the picker opened; videos answered as given. */
 async function withPicker(options: { diamonds?: number; video?: "success" | "cancel"; theme?: unknown } = {}) {
-    const run = await startScene({ local: options.theme ? { Theme: options.theme } : {} });
+    const run = await startPanels({ local: options.theme ? { Theme: options.theme } : {} });
     run.ItemsData.ins.setItemNum("Diamond", options.diamonds ?? 0, false);
     run.framework.CrossInterface.videoAnswer = options.video ?? "success";
     const switched = run.recordBus(run.framework.EventName.SwitchTheme);
@@ -15,7 +15,7 @@ async function withPicker(options: { diamonds?: number; video?: "success" | "can
 }
 
 /** A card's state: which of its parts show, whether it and its unlock button take taps, whether it is grey. */
-function card(run: SceneRun, id: string) {
+function card(run: PanelRun, id: string) {
     const node = run.harness.get(`${Layer}/${id}`);
     const shown = (name: string) => node.getChildByName(name)!.active;
     const button = (n: typeof node) => n.getComponent(run.engine.Button)!.interactable;
