@@ -51,6 +51,8 @@ export class DishView extends CCView {
     SActBtn: Node | null = null;
     ADBtn: Node | null = null;
     ADPrice: Label | null = null;
+    /** The close button at the panel's top right. */
+    CloseBtn: Node | null = null;
 
     /** The dish type shown. */
     curType: EDishType | null = null;
@@ -71,6 +73,7 @@ export class DishView extends CCView {
         if (this.ADPrice) this.ADPrice.string = UtilTool.countUnit(GameData.ins.getSecondFlash() * VideoFlashSec)[2];
         if (this.ADBtn) this.onClick(this.ADBtn, this.watchVideo);
         if (this.SActBtn) this.onClick(this.SActBtn, this.upgradeSuggested);
+        if (this.CloseBtn) this.onClick(this.CloseBtn, () => this.close());
         this.on(EEventItemData.UpdateNum + EItemCfgID.Flash, this.updateSuggestButton);
         this.on(EEventDishData.UnlockType, (type: number) => this.setTabOpen(type, true));
         this.on(EEventDishData.UpgradeDish, this.refreshSuggest);

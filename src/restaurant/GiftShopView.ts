@@ -80,6 +80,8 @@ export class GiftShopView extends CCView {
     /** The time left of the coin and flash bonus windows, shown while they run. */
     CoinLabel: Label | null = null;
     FlashLabel: Label | null = null;
+    /** The close button at the panel's top right. */
+    CloseBtn: Node | null = null;
 
     /** The pack tapped last; a confirmed purchase settles it. */
     currSelectNode: Node | null = null;
@@ -88,6 +90,7 @@ export class GiftShopView extends CCView {
     private readonly shopTime = new SecondCountdown();
 
     override onLoad(): void {
+        if (this.CloseBtn) this.onClick(this.CloseBtn, () => this.close());
         for (const [layout, buy] of [
             [this.GemLayout, this.buyGem],
             [this.CoinLayout, this.buyCoin],

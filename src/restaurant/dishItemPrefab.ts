@@ -45,8 +45,7 @@ export function buildDishItem(): Node {
 
     const mask = makeNode("Mask", root, 0, 0, DishRowWidth, DishRowHeight);
     drawBox(mask, 20);
-    mask.color = new Color(0x8a, 0x80, 0x76);
-    mask.opacity = 220;
+    mask.color = new Color(0x9a, 0x90, 0x86);
     addPicture(makeNode("Lock", mask, -40, 0, 72, 72), "Textures/Icons/Lock");
     addText(makeNode("Text", mask, 60, 0, 160, 50), "未解锁", 34, WhiteColour, InkColour);
     mask.active = false;

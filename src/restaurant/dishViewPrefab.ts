@@ -71,7 +71,7 @@ export function buildDishView(): Node {
         isAutoAlign: true,
         isAnim: true,
     });
-    const { panel } = makePanel(root, PanelWidth, PanelHeight, "配方");
+    const { panel, close } = makePanel(root, PanelWidth, PanelHeight, "配方");
     panel.y = -40;
     const top = PanelHeight / 2;
 
@@ -136,6 +136,7 @@ export function buildDishView(): Node {
     const scroll = list.addComponent(ScrollView);
     scroll.content = content;
     view.Dishs = scroll;
+    view.CloseBtn = close;
     return root;
 }
 

@@ -97,7 +97,7 @@ export function buildGiftShopView(): Node {
         isAutoAlign: true,
         isAnim: true,
     });
-    const { panel } = makePanel(root, PanelWidth, PanelHeight, "商店");
+    const { panel, close } = makePanel(root, PanelWidth, PanelHeight, "商店");
     panel.y = -30;
 
     const gems = makeNode("Gems", panel, 0, 340, PanelWidth - 40, 250);
@@ -118,6 +118,7 @@ export function buildGiftShopView(): Node {
     view.FlashLabel = flash.countdown;
     // Where the ad kit would show its native picture.
     makeNode("NativeAd", root, 0, -600, 600, 60);
+    view.CloseBtn = close;
     return root;
 }
 

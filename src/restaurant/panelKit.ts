@@ -36,10 +36,13 @@ export function makePanel(
     const panel = makeNode(name, root, 0, 0, width, height);
     addPicture(panel, "Textures/UI/Panel");
     panel.addComponent(BlockInputEvents);
+    // The picture's title band is 7 % of its height: the title fits in it.
+    const band = 0.07 * height;
+    const titleSize = Math.min(34, Math.round(band * 0.8));
     addText(
-        makeNode("Title", panel, 0, height / 2 - 0.035 * height, 0.56 * width, 0.07 * height),
+        makeNode("Title", panel, 0, height / 2 - band / 2, 0.56 * width, band),
         title,
-        34,
+        titleSize,
         WhiteColour,
         InkColour,
     );
