@@ -49,6 +49,7 @@ export { SpeedController, type TimeScaled } from "./SpeedController";
 export * from "./TzBaseEnum";
 export { MaxTrackedEvents, Umeng, type UmengCfg } from "./Umeng";
 export { type DrawingSurface, type NodeLayoutData, UtilTool } from "./UtilTool";
+export { fillBox } from "./uiNodes";
 export { VideoOverlay, VideoOverlayName } from "./VideoOverlay";
 export { ViewManager } from "./ViewManager";
 export { VQNativeAdMgr } from "./VQNativeAdMgr";

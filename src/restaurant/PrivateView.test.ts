@@ -31,7 +31,9 @@ describe("PrivateView", () => {
         expect(shown()).toBe(false);
         expect(run.framework.UtilTool.getLocalData("Private")).toBe(true);
         expect(emit.mock.calls[0]).toEqual([run.framework.EventName.PopUpComplete]);
-        expect(run.FirstPopUpManager.instance.popUpNum).toBe(1);
+        // The main screen's side list released the chain at load: with no turtle depot the offline step passes
+        // straight on to the seven-day step.
+        expect(run.FirstPopUpManager.instance.popUpNum).toBe(2);
     });
 
     it("only closes on refuse, asking for a view that does not exist; the chain waits", async () => {
