@@ -13,9 +13,8 @@ import {
 import { GameData } from "./data";
 import { EViewId } from "./EViewId";
 import { grantReward } from "./rewardGrant";
+import { OnlineTimeKey } from "./timedRecords";
 
-/** Local key of the last-online stamp (ms), written by the side list's ticker. */
-const OnlineTimeKey = "OnlineTime";
 /** Most seconds of time away paid (three hours). */
 export const OfflineMaxSec = 10_800;
 /** Seconds after the dialog is first made before its buttons take taps. */
