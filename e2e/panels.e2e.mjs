@@ -77,8 +77,11 @@ export default async function run({ page, url, artifacts, check }) {
     await tap(page, `${SHOP}/CloseBtn`);
     await closed(page, SHOP);
 
-    // The theme picker: Cherry unlocked for 100 diamonds, then tapped to dress the forest in it.
-    await page.evaluate(() => window.__e2e.open("ThemeView"));
+    // The theme picker, from the side list's theme button: Cherry unlocked for 100 diamonds, then put in use.
+    await tap(page, "viewsNode/GameView/UI/Rrect");
+    await opened(page, "popsNode/ShrinkListView");
+    const themeButton = await page.evaluate(() => window.__e2e.pathOf("popsNode/ShrinkListView", "ThemeBtn"));
+    await tap(page, themeButton);
     await opened(page, THEMES);
     await page.screenshot({ path: join(artifacts, "panels-themes.png") });
     await tap(page, `${THEMES}/ThemeLayer/Cherry/UnlockBtn`);

@@ -1,5 +1,5 @@
 // Writes the save the panels' browser test starts from into this page's local storage, through the data models: a
-// player past the tutorial with the soup kitchen, a leisure building, coins, diamonds and flash.
+// player past the tutorial with the soup kitchen, a leisure building, the notice board, coins, diamonds and flash.
 import "../../src/framework/configAssets";
 import { bootBrowser } from "../../src/engine/platform";
 import { Cfgs, CfgsManager, DataManager } from "../../src/framework";
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     await Promise.all([ItemsData, BuildData, DishData, GameData].map((model) => model.ins.init()));
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build1, 0);
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build15, 1);
+    BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build28, 2);
     ItemsData.ins.setItemNum("Coin", 5000, false);
     ItemsData.ins.setItemNum("Diamond", 250, false);
     ItemsData.ins.setItemNum("Flash", 1000, false);

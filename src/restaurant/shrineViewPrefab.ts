@@ -21,8 +21,8 @@ function makeBoostButton(
     addText(makeNode("Price", button, 20, -20, 80, 40), price, 30, WhiteColour, InkColour);
     const mask = makeNode("Mask", button, 0, 0, 240, 120);
     drawBox(mask, 44);
-    mask.color = new Color(0x5b, 0x3f, 0x32);
-    mask.opacity = 170;
+    mask.color = new Color(0x9a, 0x90, 0x86);
+    mask.opacity = 245;
     mask.active = false;
     return button;
 }
@@ -39,7 +39,9 @@ export function buildShrineView(): Node {
     view.CloseBtn = close;
     addPicture(makeNode("Shrine", panel, 0, 200, 220, 220), "Textures/BuildPics/Shrine");
     const about = makeText("About", panel, 0, 50, "在魔法神庙的庇护下，卖出菜肴时有几率出现 价格暴击", 28, 500);
+    // Wrapped at the panel's width (the label took its one line's width while it did not wrap).
     about.overflow = Label.Overflow.RESIZE_HEIGHT;
+    about.node.width = 500;
     const figures = makeNode("Figures", panel, 0, -50, 520, 60);
     drawBox(figures, 20);
     figures.color = new Color(0xff, 0xe9, 0xc4);

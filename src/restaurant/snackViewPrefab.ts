@@ -31,8 +31,8 @@ export function buildSnackView(): Node {
     addText(makeNode("Text", content, 30, 0, 150, 60), "免费领取", 34, WhiteColour, InkColour);
     const cover = makeNode("Running", ad, 0, 0, 280, 110);
     drawBox(cover, 44);
-    cover.color = new Color(0x5b, 0x3f, 0x32);
-    cover.opacity = 200;
+    cover.color = new Color(0x9a, 0x90, 0x86);
+    cover.opacity = 245;
     view.TimeLabel = addText(makeNode("TimeLabel", cover, 0, 0, 260, 60), "30:00", 40, WhiteColour, InkColour);
     cover.active = false;
     view.ADBtn = ad;
