@@ -2,41 +2,31 @@
 // claimed, the shrine's diamond boost counting down, the snack shelf's boost after a watched video, and the
 // currency shortage tip. A screenshot of each is saved. Node paths are under the Canvas.
 import { join } from "node:path";
+import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
 
 export const name = "Panel dialogs: order, offline income, shrine and snack boosts, shortage tip";
 
-async function tap(page, path) {
-    await page.waitForFunction((p) => window.__e2e.shown(p), path, { timeout: 5000 });
-    const rect = await page.evaluate((p) => window.__e2e.clientRect(p), path);
-    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+/** Opens a pop-up by its id, as its building or start-up step would. */
+async function open(page, id) {
+    await page.evaluate((view) => window.__e2e.open(view), id);
+    await opened(page, `popsNode/${id}`);
 }
 
-async function open(page, id, data) {
-    await page.evaluate(([view, given]) => window.__e2e.open(view, given), [id, data]);
-    await page.waitForFunction((p) => window.__e2e.shown(p), `popsNode/${id}`, { timeout: 5000 });
-    await page.waitForTimeout(700);
-}
-
+/** Taps the button at the path, which closes its dialog. */
 async function close(page, path) {
     await tap(page, path);
-    await page.waitForFunction((p) => !window.__e2e.shown(p), path, { timeout: 5000 });
-    await page.waitForTimeout(300);
+    await closed(page, path);
 }
 
 export default async function run({ page, url, artifacts, check }) {
-    await page.goto(`${url}e2e/pages/panelSeed.html`);
-    await page.waitForFunction(() => window.__seeded === true);
-    await page.goto(`${url}e2e/pages/panels.html`);
-    await page.waitForFunction(() => window.__e2e?.shown("viewsNode/GameView/UI/Order/OrderBtn"), null, {
-        timeout: 30_000,
-    });
-    await page.waitForTimeout(800);
+    await startOnPanelSave(page, url);
+    const orderButton = "viewsNode/GameView/UI/Order/OrderBtn";
+    check(await page.evaluate((p) => window.__e2e.shown(p), orderButton), "no order button beside the notice board");
     await page.screenshot({ path: join(artifacts, "panels-forest-order.png") });
 
     // The special order, from the order button on the forest.
-    await tap(page, "viewsNode/GameView/UI/Order/OrderBtn");
-    await page.waitForFunction(() => window.__e2e.shown("popsNode/OrderView"));
-    await page.waitForTimeout(700);
+    await tap(page, orderButton);
+    await opened(page, "popsNode/OrderView");
     const wanted = await page.evaluate(() => window.__e2e.text("popsNode/OrderView/Panel/Order/WpName"));
     check(/^<.+>$/.test(wanted), `the order asks for ${wanted}`);
     await page.screenshot({ path: join(artifacts, "panels-order.png") });

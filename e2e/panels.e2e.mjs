@@ -2,42 +2,16 @@
 // forest and a recipe levelled up with flash, a gift-shop coin pack bought through its confirmation, and the
 // Cherry theme unlocked and put in use. Screenshots of each panel are saved. Node paths are under the Canvas.
 import { join } from "node:path";
+import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
 
 export const name = "Panels: a recipe levelled with flash, a gift-shop pack bought, the theme switched";
 
-const FLASH_LABEL = "menuNode/MenuView/Items/FlashItem/ItemLb";
 const DISH = "popsNode/DishView/Panel";
 const SHOP = "popsNode/GiftShopView/Panel";
 const THEMES = "popsNode/ThemeView/Panel";
 
-/** Taps the centre of the node at the path, once it is shown. */
-async function tap(page, path) {
-    await page.waitForFunction((p) => window.__e2e.shown(p), path, { timeout: 5000 });
-    const rect = await page.evaluate((p) => window.__e2e.clientRect(p), path);
-    await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-}
-
-/** Waits for a view to be shown and its opening animation to end. */
-async function opened(page, path) {
-    await page.waitForFunction((p) => window.__e2e.shown(p), path, { timeout: 5000 });
-    await page.waitForTimeout(700);
-}
-
-async function closed(page, path) {
-    await page.waitForFunction((p) => !window.__e2e.shown(p), path, { timeout: 5000 });
-    await page.waitForTimeout(300);
-}
-
 export default async function run({ page, url, artifacts, check }) {
-    await page.goto(`${url}e2e/pages/panelSeed.html`);
-    await page.waitForFunction(() => window.__seeded === true);
-    await page.goto(`${url}e2e/pages/panels.html`);
-    await page.waitForFunction(
-        (label) => window.__e2e?.shown("viewsNode/GameView") && window.__e2e.text(label) !== null,
-        FLASH_LABEL,
-        { timeout: 30_000 },
-    );
-    await page.waitForTimeout(800);
+    await startOnPanelSave(page, url);
     const start = await page.evaluate(() => window.__e2e.items());
     check(start.Diamond === 250 && start.Flash >= 1000, `the save starts with ${JSON.stringify(start)}`);
 

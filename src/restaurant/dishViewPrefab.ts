@@ -1,23 +1,12 @@
 // The recipe panel: the three type tabs under the title, the type's header (picture, title, base price), the
 // suggested dish with its level-up and the video offer, then the list of the type's dishes.
 import { ART_FONT_FAMILY, artFrame } from "../art";
-import {
-    Color,
-    Label,
-    Layout,
-    Mask,
-    type Node,
-    type Painter2D,
-    resources,
-    ScrollView,
-    SpriteFrame,
-    Toggle,
-    ToggleContainer,
-} from "../engine";
+import { Color, Label, type Node, type Painter2D, resources, SpriteFrame, Toggle, ToggleContainer } from "../engine";
 import { EViewType } from "../framework";
 import { DishView } from "./DishView";
 import { DishRowWidth } from "./dishItemPrefab";
 import { EViewId } from "./EViewId";
+import { makeScrollList } from "./listKit";
 import { drawBox, makePanel, makeText, makeViewRoot } from "./panelKit";
 import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
@@ -120,22 +109,8 @@ export function buildDishView(): Node {
     view.ADPrice = addText(makeNode("ADPrice", video, 14, -16, 96, 34), "0", 26, WhiteColour, InkColour);
     view.ADBtn = video;
 
-    // The list: a masked window over the column of rows.
     const listHeight = PanelHeight - 480;
-    const list = makeNode("Dishs", panel, 0, top - 440 - listHeight / 2, DishRowWidth + 20, listHeight);
-    const window = makeNode("view", list, 0, 0, DishRowWidth + 20, listHeight);
-    window.addComponent(Mask);
-    const content = makeNode("content", window, 0, listHeight / 2, DishRowWidth, 0);
-    content.setAnchorPoint(0.5, 1);
-    const layout = content.addComponent(Layout);
-    layout.type = Layout.Type.VERTICAL;
-    layout.resizeMode = Layout.ResizeMode.CONTAINER;
-    layout.spacingY = 12;
-    layout.paddingTop = 6;
-    layout.paddingBottom = 6;
-    const scroll = list.addComponent(ScrollView);
-    scroll.content = content;
-    view.Dishs = scroll;
+    view.Dishs = makeScrollList("Dishs", panel, [0, top - 440 - listHeight / 2], [DishRowWidth + 20, listHeight]);
     view.CloseBtn = close;
     return root;
 }
