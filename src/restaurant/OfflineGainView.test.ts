@@ -93,3 +93,25 @@ describe("OfflineGainView claim", () => {
         expect([items(run), view.node.active]).toEqual([before, true]);
     });
 });
+
+describe("OfflineGainView in the chain of first pop-ups", () => {
+    it("opens at start with the depot placed, and its claim moves the chain on and starts the last-online stamp", async () => {
+        const { startGame } = await import("./testing/gameFixture");
+        const start = new Date(2024, 0, 15, 10, 0, 0).getTime();
+        const depot = { buildID: "Build34", level: 1, dishType: 0, no: 0, type: 2, pos: 1, skin: 0 };
+        const soup = { buildID: "Build1", level: 1, dishType: 0, no: 0, type: 0, pos: 0, skin: 0 };
+        const run = await startGame({
+            saved: { First: 1, guideList: [1, 4, 4], BuildData: { goundLevel: 0, buildList: [soup, depot] } },
+            local: { Private: true, OnlineTime: start - 2 * 3_600_000 },
+        });
+        // The chain's offline step comes 1 s after start; the dialog's buttons take taps 1 s after it is made.
+        await run.harness.advance(2600);
+        const view = run.harness.get(Dialog).getComponent(run.OfflineGainView)!;
+        expect([view.node.active, view.OfflineLabel!.string]).toEqual([true, "离线收益时长：02h00m"]);
+        const step = run.FirstPopUpManager.instance.popUpNum;
+        await run.harness.tap(view.GetBtn!);
+        await run.harness.advance(2100);
+        expect(run.FirstPopUpManager.instance.popUpNum).toBe(step + 1);
+        expect(run.framework.UtilTool.getLocalData("OnlineTime")).toBeGreaterThan(run.engine.wallClock.now() - 1100);
+    });
+});
