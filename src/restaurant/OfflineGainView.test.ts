@@ -60,11 +60,11 @@ describe("OfflineGainView offer", () => {
 
 describe("OfflineGainView claim", () => {
     it.each([
-        ["the claim button", "GetBtn", 1],
-        ["a watched video", "ADBtn", 2],
+        ["the claim button", 1, "GetBtn"],
+        ["a watched video", 2, "ADBtn"],
     ])(
         "by %s pays the amounts offered at the showing ×%i, then moves the chain on and closes",
-        async (_case, button, times) => {
+        async (_case, times, button) => {
             const { run, view } = await withDialog({ awaySec: 1800 });
             const offered = [view.coin, view.flash];
             // The income changes after the offer: what was offered is paid.
