@@ -19,6 +19,7 @@ export default defineConfig({
                 components: resolve(root, "e2e/pages/components.html"),
                 bench: resolve(root, "e2e/pages/bench.html"),
                 start: resolve(root, "e2e/pages/start.html"),
+                grow: resolve(root, "e2e/pages/grow.html"),
                 toolkit: resolve(root, "e2e/pages/toolkit.html"),
                 views: resolve(root, "e2e/pages/views.html"),
                 physics: resolve(root, "e2e/pages/physics.html"),

@@ -1,4 +1,4 @@
-import { Button, type Label, type Node, registerClass, type Sprite, SpriteFrame } from "../engine";
+import { Button, type Label, type Node, registerClass, type Sprite } from "../engine";
 import {
     ADManager,
     type BuildCfg,
@@ -12,8 +12,10 @@ import {
 import { BuildData, type BuildRecord, EEventBuildData, hasPrice } from "./data/BuildData";
 import { DishData } from "./data/DishData";
 import { EEventItemData, ItemsData } from "./data/ItemsData";
+import { isRecordObject } from "./data/savedRecord";
 import { EEventGameView } from "./EEventGameView";
 import { EViewId } from "./EViewId";
+import { loadIcon } from "./loadIcon";
 
 /** Local record of the buildings a feature made purchasable: BuildID → true. */
 export const UnlockBuildKey = "UnlockBuild";
@@ -32,7 +34,7 @@ const TypeCaptions = ["烹饪设施", "休闲设施", "功能设施", "特别设
 export function dectUnlockBuild(id: string, set = false): boolean {
     const stored = UtilTool.getLocalData(UnlockBuildKey);
     let record: Record<string, boolean>;
-    if (stored && typeof stored === "object" && !Array.isArray(stored)) {
+    if (isRecordObject(stored)) {
         record = stored;
         if (set) record[id] = true;
     } else record = { [id]: set };
@@ -158,13 +160,7 @@ export class BuildItem extends CCItem {
 
     /** The building's icon, applied only if the row still shows that building when it arrives. */
     getSprite(id: string): void {
-        this.loadRes(
-            `Textures/BuildIcons/${id}`,
-            (frame) => {
-                if (frame && this.Icon && this.cfg?.BuildID === id) this.Icon.spriteFrame = frame;
-            },
-            SpriteFrame,
-        );
+        loadIcon(this, `Textures/BuildIcons/${id}`, this.Icon, () => this.cfg?.BuildID === id);
     }
 
     /** A feature-unlocked row's button: none once placed, buy once unlocked, else the way to the feature. */

@@ -1,37 +1,35 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../engine";
 import type { BuildRecord } from "./data/BuildData";
-import { type RestaurantRun, startRestaurant } from "./testing/sceneFixture";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
 const PanelPath = "Canvas/popsNode/BuildLevelView";
 
-/** A restaurant (tutorial done) with these buildings on slots 0, 1, …, at their levels, and the level-up banner. */
+/** A new game (tutorial done) with these buildings on slots 0 (the first start's soup kitchen), 1, …, at their levels. */
 async function restaurant(builds: [id: string, level: number][] = [["Build1", 1]], coins = 0) {
-    const run = await startRestaurant({ saved: { guideList: [1, 4, 4] } });
+    const run = await startForest({ saved: { guideList: [1, 4, 4] } });
     builds.forEach(([id, level], slot) => {
-        run.place(id, slot);
+        if (slot > 0) run.place(id, slot);
         run.BuildData.ins.buildData.buildList[slot]!.level = level;
     });
     await run.view.dealBuilds();
     run.ItemsData.ins.setItemNum("Coin", coins, false);
-    const banner = await run.framework.ObjPoolMgr.ins.instantiateObj(run.LevelUpEffect.PrefabPath);
-    run.canvas.addChild(banner);
     await run.harness.step();
     return run;
 }
 
-async function openPanel(run: RestaurantRun, slot: number) {
+async function openPanel(run: ForestRun, slot: number) {
     const record = run.BuildData.ins.buildData.buildList[slot] as BuildRecord;
     run.framework.ViewManager.instance.show("BuildLevelView", true, record);
     await run.harness.advance(600);
     return run.harness.get(PanelPath).getComponent(run.BuildLevelView)!;
 }
 
-const texts = (panel: InstanceType<RestaurantRun["BuildLevelView"]>) =>
+const texts = (panel: InstanceType<ForestRun["BuildLevelView"]>) =>
     [panel.NameLb, panel.DishType, panel.LevelLb, panel.AddPrice, panel.NextAddPrice, panel.UpgradePrice].map(
         (label) => label!.string,
     );
-const grey = (node: Node, run: RestaurantRun) =>
+const grey = (node: Node, run: ForestRun) =>
     node.getComponent(run.engine.Sprite)!.getMaterial(0)?.name === "2d-gray-sprite";
 
 describe("BuildLevelView level page", () => {

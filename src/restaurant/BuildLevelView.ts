@@ -4,7 +4,7 @@ import {
     registerClass,
     type ScrollView,
     type Sprite,
-    SpriteFrame,
+    type SpriteFrame,
     type Toggle,
 } from "../engine";
 import { CCView, Cfgs, EItemCfgID, ObjPoolMgr, Umeng, UtilTool } from "../framework";
@@ -14,6 +14,7 @@ import { EEventItemData, ItemsData } from "./data/ItemsData";
 import { EViewId } from "./EViewId";
 import { LevelUpEffect } from "./LevelUpEffect";
 import { checkTab } from "./listKit";
+import { loadIcon } from "./loadIcon";
 
 /** What a cooking building produces, by dish type; every other building yields flash. */
 const DishTypeNames = ["汤", "果汁", "烧烤"];
@@ -148,13 +149,7 @@ export class BuildLevelView extends CCView {
 
     /** The building's icon, applied only if the panel still shows that building when it arrives. */
     getSprite(id: string): void {
-        this.loadRes(
-            `Textures/BuildIcons/${id}`,
-            (frame) => {
-                if (frame && this.Icon && this.viewData.buildID === id) this.Icon.spriteFrame = frame;
-            },
-            SpriteFrame,
-        );
+        loadIcon(this, `Textures/BuildIcons/${id}`, this.Icon, () => this.viewData.buildID === id);
     }
 }
 

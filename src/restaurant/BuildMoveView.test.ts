@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { startRestaurant } from "./testing/sceneFixture";
+import { startForest } from "./testing/forestFixture";
 
 describe("BuildMoveView", () => {
     it("puts the forest in move mode from the side list, lets the map take the taps, and leaves it on confirm", async () => {
-        const run = await startRestaurant({ firstStart: true, saved: { guideList: [1, 4, 4] } });
+        const run = await startForest({ saved: { guideList: [1, 4, 4] } });
         const { harness, view } = run;
         await harness.tap(view.node.getComponent(run.ShrinkList)!.Rrect!);
         await harness.advance(600);

@@ -1,43 +1,44 @@
 import { describe, expect, it, vi } from "vitest";
 import type { BuildItem } from "./BuildItem";
 import type { BuildView } from "./BuildView";
-import { type RestaurantOptions, type RestaurantRun, startRestaurant } from "./testing/sceneFixture";
+import { type ForestRun, startForest } from "./testing/forestFixture";
+import type { GameOptions } from "./testing/gameFixture";
 
 const CataloguePath = "Canvas/popsNode/BuildView";
 
 /** A restaurant with its tutorial done, so that no guide step holds touches back. */
-async function restaurant(coins = 400, options: RestaurantOptions = {}) {
-    const run = await startRestaurant({ firstStart: true, saved: { guideList: [1, 4, 4] }, ...options });
+async function restaurant(coins = 400, options: GameOptions = {}) {
+    const run = await startForest({ saved: { guideList: [1, 4, 4] }, ...options });
     run.ItemsData.ins.setItemNum("Coin", coins, false);
     return run;
 }
 
-async function openCatalogue(run: RestaurantRun, data?: object): Promise<BuildView> {
+async function openCatalogue(run: ForestRun, data?: object): Promise<BuildView> {
     run.framework.ViewManager.instance.show("BuildView", true, data);
     await run.harness.advance(600);
     return run.harness.get(CataloguePath).getComponent(run.BuildView)!;
 }
 
 /** The rows shown in the catalogue's list in front (the category rows or the special rows). */
-function shownRows(run: RestaurantRun, view: BuildView): BuildItem[] {
+function shownRows(run: ForestRun, view: BuildView): BuildItem[] {
     const list = view.VideoBuilds!.node.active ? view.VideoBuilds! : view.Builds!;
     return list.content!.children.filter((n) => n.active).map((n) => n.getComponent(run.BuildItem)!);
 }
 
-function rowOf(run: RestaurantRun, view: BuildView, id: string): BuildItem {
+function rowOf(run: ForestRun, view: BuildView, id: string): BuildItem {
     const row = shownRows(run, view).find((item) => item.cfg?.BuildID === id);
     if (!row) throw new Error(`no row of ${id}`);
     return row;
 }
 
 /** What a player reads on a row: copies, the button shown (with its price and whether it takes taps), the lock. */
-function read(run: RestaurantRun, row: BuildItem) {
+function read(run: ForestRun, row: BuildItem) {
     const button = [row.ActBtn, row.ADBtn, row.UnlockBtn].find((b) => b!.active)?.name ?? null;
     const enabled = row.ActBtn!.getComponent(run.engine.Button)!.interactable;
     return { num: row.NumLb!.string, button, price: row.Price!.string, enabled, locked: row.Mask!.active };
 }
 
-const tapTab = async (run: RestaurantRun, view: BuildView, index: number) => {
+const tapTab = async (run: ForestRun, view: BuildView, index: number) => {
     await run.harness.tap(view.Toggles[index]);
     await run.harness.advance(100);
 };
@@ -172,10 +173,10 @@ describe("BuildView special tab", () => {
 
     it("leads the snack shelf to the seven-day sign-in until it unlocks it, then sells it once", async () => {
         const run = await restaurant();
-        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+        const requests = run.requests();
         let view = await openCatalogue(run, { build: "Build36" });
         await run.harness.tap(rowOf(run, view, "Build36").UnlockBtn!);
-        expect(show).toHaveBeenLastCalledWith("SevenDayView");
+        expect(requests().at(-1)).toEqual(["SevenDayView"]);
         expect(run.framework.UtilTool.getLocalData("UnlockBuild")).toEqual({ Build36: false });
         run.dectUnlockBuild("Build36", true);
         view.close();
@@ -197,12 +198,12 @@ describe("BuildView special tab", () => {
         run.BuildData.ins.buildData.buildUnlock.Build39 = true;
         trophy.initItem(run.Cfgs.VideoBuildCfgsMap.Build39);
         expect(read(run, trophy)).toMatchObject({ button: "UnlockBtn", locked: false });
-        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+        const requests = run.requests();
         await run.harness.tap(trophy.UnlockBtn!);
-        expect(show).not.toHaveBeenCalled();
+        expect(requests()).toEqual([]);
         run.place("Build37", 1);
         await run.harness.tap(trophy.UnlockBtn!);
-        expect(show.mock.calls).toEqual([["BuildView", false], ["BubbleEnterView"]]);
+        expect(requests()).toEqual([["BuildView", false], ["BubbleEnterView"]]);
     });
 });
 

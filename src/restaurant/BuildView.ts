@@ -70,7 +70,7 @@ export class BuildView extends CCView {
         if (index < this.Toggles.length - 1) {
             const type = buildTypes[index];
             if (this.isLoading && type !== this.curType) {
-                requestAnimationFrame(() => this.checkTab(this.curType));
+                requestAnimationFrame(() => this.reselectTab(this.curType));
                 return;
             }
             this.loadItems(type);
@@ -183,7 +183,7 @@ export class BuildView extends CCView {
         if (this.Builds) this.Builds.node.active = !special;
     }
 
-    private checkTab(type: EBuildType | undefined): void {
+    private reselectTab(type: EBuildType | undefined): void {
         if (type !== undefined) checkTab(this.Toggles, buildTypes.indexOf(type));
     }
 }

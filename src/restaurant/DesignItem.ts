@@ -1,6 +1,7 @@
-import { type Node, registerClass, type Sprite, SpriteFrame } from "../engine";
+import { type Node, registerClass, type Sprite } from "../engine";
 import { ADManager, CCItem } from "../framework";
 import { BuildData, EEventBuildData } from "./data/BuildData";
+import { loadIcon } from "./loadIcon";
 
 /** Rewarded-video placement of a skin unlock. */
 const SkinVideoPlacement = 0;
@@ -43,13 +44,7 @@ export class DesignItem extends CCItem {
 
     /** The skin's head picture, applied only if the row still shows that skin when it arrives. */
     getSprite(name: string): void {
-        this.loadRes(
-            `Textures/BuildSkinHead/${name}`,
-            (frame) => {
-                if (frame && this.Icon && `${this.buildID}Skin${this.index}` === name) this.Icon.spriteFrame = frame;
-            },
-            SpriteFrame,
-        );
+        loadIcon(this, `Textures/BuildSkinHead/${name}`, this.Icon, () => `${this.buildID}Skin${this.index}` === name);
     }
 
     private unlockSkin(): void {

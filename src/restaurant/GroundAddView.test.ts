@@ -1,23 +1,23 @@
 import { describe, expect, it, vi } from "vitest";
-import { type RestaurantRun, startRestaurant } from "./testing/sceneFixture";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
 const DialogPath = "Canvas/popsNode/GroundAddView";
 
 async function dialogAt(level: number, coins: number) {
-    const run = await startRestaurant({ firstStart: true });
+    const run = await startForest();
     for (let i = 0; i < level; i++) run.BuildData.ins.groundUpgrade();
     run.ItemsData.ins.setItemNum("Coin", coins, false);
     const dialog = await open(run);
     return { run, dialog };
 }
 
-async function open(run: RestaurantRun) {
+async function open(run: ForestRun) {
     run.framework.ViewManager.instance.show("GroundAddView");
     await run.harness.advance(600);
     return run.harness.get(DialogPath).getComponent(run.GroundAddView)!;
 }
 
-const coins = (run: RestaurantRun) => run.ItemsData.ins.getItemNum("Coin");
+const coins = (run: ForestRun) => run.ItemsData.ins.getItemNum("Coin");
 
 describe("GroundAddView", () => {
     it.each([
@@ -93,7 +93,7 @@ describe("GroundAddView", () => {
     });
 
     it("is what the build button opens once every slot of the ground is taken", async () => {
-        const run = await startRestaurant({ firstStart: true });
+        const run = await startForest();
         const list = run.BuildData.ins.buildData.buildList;
         for (let pos = 1; pos < 7; pos++) list[pos] = { ...list[0]!, buildID: "Build19", type: 1, pos };
         await run.harness.tap(run.view.BuildBtn!);

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
-import { type RestaurantRun, startRestaurant } from "./testing/sceneFixture";
+import { describe, expect, it } from "vitest";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
 async function hintBar(coins = 400) {
-    const run = await startRestaurant({ firstStart: true });
+    const run = await startForest();
     run.ItemsData.ins.setItemNum("Coin", coins, false);
     const guide = run.harness.get("Canvas/viewsNode/GameView/UI/GuideView").getComponent(run.GuideView)!;
     const state = () => ({
@@ -17,7 +17,7 @@ async function hintBar(coins = 400) {
 }
 
 /** Fills every empty slot below `count` with a building that takes no part in the goals. */
-function fillSlots(run: RestaurantRun, count: number) {
+function fillSlots(run: ForestRun, count: number) {
     const list = run.BuildData.ins.buildData.buildList;
     for (let pos = 0; pos < count; pos++) {
         list[pos] ??= { buildID: "Build19", level: 1, dishType: 0, no: 0, type: 1, pos, skin: 0 };
@@ -55,13 +55,13 @@ describe("GuideView goals", () => {
         setCoins(100);
         setCoins(600);
         expect(state()).toMatchObject({ go: true, red: false });
-        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+        const requests = run.requests();
         setCoins(0);
         setCoins(600);
         guide.GoBtn!.getChildByName("Red")!.active = true;
         await run.harness.tap(guide.GoBtn!);
         expect(state().red).toBe(false);
-        expect(show).toHaveBeenCalledWith("BuildView", true, { build: "Build2" });
+        expect(requests()).toContainEqual(["BuildView", true, { build: "Build2" }]);
     });
 
     it("proposes the buildings in the order they unlock, skipping the video tab and what stands already", async () => {
@@ -103,9 +103,9 @@ describe("GuideView goals", () => {
             expect(state()).toMatchObject({ text: `收集${text}金币`, go: false, coin: true });
             setCoins(price + 1);
             expect(state()).toMatchObject({ text: "扩大你的森林", go: true, red: false, hammer: true });
-            const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+            const requests = run.requests();
             await run.harness.tap(guide.GoBtn!);
-            expect(show).toHaveBeenCalledWith("GroundAddView");
+            expect(requests()[0]).toEqual(["GroundAddView"]);
             // The expansion sends ResponseGuide: the next goal is a building again.
             run.BuildData.ins.groundUpgrade();
             expect(guide.isGroundAdd).toBe(false);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { startGame } from "./testing/gameFixture";
-import { type RestaurantOptions, startRestaurant } from "./testing/sceneFixture";
+import { startForest } from "./testing/forestFixture";
+import { type GameOptions, startGame } from "./testing/gameFixture";
 
 const Start = new Date(2024, 0, 15, 10, 0, 0).getTime();
 const Min = 60_000;
@@ -19,8 +19,8 @@ function standing(ids: string[]) {
     return { goundLevel: 0, buildNums: Object.fromEntries(buildList.map((r) => [r.buildID, 1])), buildList };
 }
 
-async function restaurant(options: RestaurantOptions = {}) {
-    const run = await startRestaurant({ firstStart: !options.saved?.BuildData, ...options });
+async function restaurant(options: GameOptions = {}) {
+    const run = await startForest(options);
     const list = run.view.node.getComponent(run.ShrinkList)!;
     const local = (key: string) => run.framework.UtilTool.getLocalData(key);
     const counts = (type: string) => [
@@ -62,9 +62,9 @@ describe("ShrinkList at load", () => {
 
     it("opens the side feature list from its button", async () => {
         const { run, list } = await restaurant();
-        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+        const requests = run.requests();
         await run.harness.tap(list.Rrect!);
-        expect(show).toHaveBeenCalledWith("ShrinkListView");
+        expect(requests()[0]).toEqual(["ShrinkListView"]);
     });
 });
 

@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
-import { type RestaurantRun, startRestaurant } from "./testing/sceneFixture";
+import { describe, expect, it } from "vitest";
+import { type ForestRun, startForest } from "./testing/forestFixture";
 
 const Feature = ["TreasureBtn", "CapsuleBtn", "FishBtn", "BigCatCallBtn", "BubbleBtn", "DetectiveBtn"];
 
-async function openList(run: RestaurantRun) {
+async function openList(run: ForestRun) {
     await run.harness.tap(run.view.node.getComponent(run.ShrinkList)!.Rrect!);
     await run.harness.advance(600);
     const list = run.harness.get("Canvas/popsNode/ShrinkListView").getComponent(run.ShrinkListView)!;
@@ -28,7 +28,7 @@ async function openList(run: RestaurantRun) {
 
 describe("ShrinkListView", () => {
     it("offers move, redemption and themes on a new game, the six features locked and unnamed", async () => {
-        const run = await startRestaurant({ firstStart: true });
+        const run = await startForest();
         const { list, slots } = await openList(run);
         expect(list.ViewType).toBe(run.framework.EViewType.Pop);
         expect([list.isMaskInput, list.isAutoAlign, list.isMaskClose]).toEqual([true, true, false]);
@@ -41,7 +41,7 @@ describe("ShrinkListView", () => {
     });
 
     it("shows a placed pond with its name and its dot while it has bait, read only at the opening", async () => {
-        const run = await startRestaurant({ firstStart: true });
+        const run = await startForest();
         run.place("Build29", 1);
         const { list, slots } = await openList(run);
         expect(slots()[5]).toEqual(["FishBtn", true, false, "钓鱼场", true]);
@@ -56,12 +56,12 @@ describe("ShrinkListView", () => {
     });
 
     it("closes itself before opening a feature, so that closing the feature returns to the forest", async () => {
-        const run = await startRestaurant({ firstStart: true });
+        const run = await startForest();
         run.place("Build26", 1);
         const { list } = await openList(run);
-        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+        const requests = run.requests();
         await run.harness.tap(list.TreasureBtn!);
-        expect(show.mock.calls).toEqual([
+        expect(requests()).toEqual([
             ["ShrinkListView", false],
             ["TreasureView", true, undefined],
         ]);
@@ -69,13 +69,13 @@ describe("ShrinkListView", () => {
         expect(run.framework.ViewManager.instance.popStacks).toBe(0);
         await run.harness.advance(600);
         const again = await openList(run);
-        show.mockClear();
+        const more = run.requests();
         await run.harness.tap(again.list.RedemptionBtn!);
-        expect(show.mock.calls[1]).toEqual(["RedemptionView", true, run.Cfgs.RedemptionCodeCfgsMap]);
+        expect(more()[1]).toEqual(["RedemptionView", true, run.Cfgs.RedemptionCodeCfgsMap]);
     });
 
     it("closes on its close text, not on the dimming mask", async () => {
-        const run = await startRestaurant({ firstStart: true });
+        const run = await startForest();
         const { list } = await openList(run);
         await run.harness.tapAt(10, 10);
         await run.harness.advance(600);

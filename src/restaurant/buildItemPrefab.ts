@@ -35,8 +35,8 @@ export function buildBuildItem(): Node {
     desc.enableWrapText = true;
     desc.overflow = Label.Overflow.SHRINK;
     desc.verticalAlign = Label.VerticalAlign.TOP;
-    desc.node.height = 80;
-    desc.node.setAnchorPoint(0, 0.5);
+    // The empty text of the prefab left the node no width: the description wraps in a fixed box.
+    desc.node.setContentSize(250, 80);
     item.DescLb = desc;
 
     const act = makeButton("ActBtn", root, 190, -30, ButtonSize, "Textures/UI/ButtonGreen");

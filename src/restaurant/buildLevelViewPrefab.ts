@@ -2,23 +2,25 @@
 // level, product, profit now and at the next level, the upgrade button at the bottom) and the skin page (a list).
 
 import { artFrame } from "../art";
-import { type Node, resources, type Sprite } from "../engine";
-import { EViewType } from "../framework";
+import { Color, type Label, type Node, resources, type Sprite } from "../engine";
+import { EViewType, fillBox } from "../framework";
 import { BuildLevelView } from "./BuildLevelView";
 import { EViewId } from "./EViewId";
-import { makeScrollList, makeTabs } from "./listKit";
+import { makePanel, makeScrollList, makeTabs } from "./listKit";
 import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
 
 const PanelWidth = 620;
 const PanelHeight = 920;
 
+const BoxColour = new Color(250, 232, 200);
+
 /** A box with a caption over a currency icon and a number; answers the icon and the number's label. */
-function profitBox(parent: Node, name: string, x: number, caption: string): [Sprite, ReturnType<typeof addText>] {
-    const box = makeNode(name, parent, x, -60, 220, 150);
-    addPicture(box, "Textures/UI/BarBack");
-    addText(makeNode("Caption", box, 0, 45, 200, 40), caption, 26, WhiteColour, InkColour);
-    const icon = addPicture(makeNode("Asset", box, -62, -20, 54, 54), "Textures/Icons/Coin");
-    const value = addText(makeNode("Value", box, 28, -20, 130, 50), "0", 34, WhiteColour, InkColour);
+function profitBox(parent: Node, name: string, x: number, caption: string): [Sprite, Label] {
+    const box = makeNode(name, parent, x, -90, 220, 140);
+    fillBox(box, BoxColour, 20);
+    addText(makeNode("Caption", box, 0, 40, 200, 40), caption, 26);
+    const icon = addPicture(makeNode("Asset", box, -62, -18, 54, 54), "Textures/Icons/Coin");
+    const value = addText(makeNode("Value", box, 28, -18, 130, 50), "0", 34);
     return [icon, value];
 }
 
@@ -27,17 +29,10 @@ export function buildBuildLevelView(): Node {
     const view = root.addComponent(BuildLevelView);
     Object.assign(view, { ViewType: EViewType.Pop, isMaskClose: true, isAutoAlign: true, isAnim: true });
 
-    const panel = makeNode("Panel", root, 0, 0, PanelWidth, PanelHeight);
-    addPicture(panel, "Textures/UI/Panel");
-    view.NameLb = addText(makeNode("NameLb", panel, 0, PanelHeight / 2 - 36, 300, 56), "", 36, WhiteColour, InkColour);
-    view.CloseBtn = makeButton(
-        "CloseBtn",
-        panel,
-        PanelWidth / 2 - 40,
-        PanelHeight / 2 - 40,
-        [72, 72],
-        "Textures/Icons/Close",
-    );
+    const { panel, title, close } = makePanel(root, 0, [PanelWidth, PanelHeight], "");
+    title.node.name = "NameLb";
+    view.NameLb = title;
+    view.CloseBtn = close;
     view.Toggles = makeTabs(panel, PanelHeight / 2 - 125, ["等级", "皮肤"], [200, 70]);
 
     const level = makeNode("LevelPart", panel, 0, -40, PanelWidth, PanelHeight - 240);
@@ -46,17 +41,16 @@ export function buildBuildLevelView(): Node {
     view.LevelLb = addText(makeNode("LevelLb", level, 40, 90, 100, 44), "1", 34);
     addText(makeNode("DishCaption", level, -40, 40, 100, 40), "产出", 26);
     view.DishType = addText(makeNode("DishType", level, 40, 40, 100, 40), "", 26);
-    addText(makeNode("ProfitCaption", level, 0, -5, 300, 40), "收益加成", 30);
+    addText(makeNode("ProfitCaption", level, 0, 0, 300, 40), "收益加成", 30);
     const [nowIcon, now] = profitBox(level, "Now", -140, "当前");
     const [nextIcon, next] = profitBox(level, "Next", 140, "下一级");
-    const arrow = addPicture(makeNode("Arrow", level, 0, -80, 50, 50), "Textures/Icons/Arrow");
-    arrow.node.angle = -90;
+    addPicture(makeNode("Arrow", level, 0, -108, 50, 50), "Textures/Icons/Arrow");
     view.AddPrice = now;
     view.NextAddPrice = next;
     view.AssetIcons = [nowIcon, nextIcon];
     view.AssetIconsF = ["Coin", "Flash", "Coin"].map((id) => artFrame(`Textures/Icons/${id}`));
 
-    const act = makeButton("ActBtn", level, 0, -250, [300, 110], "Textures/UI/ButtonGreen");
+    const act = makeButton("ActBtn", level, 0, -270, [300, 110], "Textures/UI/ButtonGreen");
     addText(makeNode("Text", act, 0, 22, 200, 44), "升级", 34, WhiteColour, InkColour);
     addPicture(makeNode("Coin", act, -60, -22, 40, 40), "Textures/Icons/Coin");
     view.UpgradePrice = addText(makeNode("UpgradePrice", act, 20, -22, 140, 44), "0", 30, WhiteColour, InkColour);

@@ -5,8 +5,8 @@ import { EViewType } from "../framework";
 import { BuildView } from "./BuildView";
 import { BuildItemSize } from "./buildItemPrefab";
 import { EViewId } from "./EViewId";
-import { makeScrollList, makeTabs } from "./listKit";
-import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
+import { makePanel, makeScrollList, makeTabs } from "./listKit";
+import { makeNode } from "./prefabKit";
 
 const PanelWidth = 660;
 const PanelHeight = 1060;
@@ -22,17 +22,8 @@ export function buildBuildView(): Node {
         isAnim: true,
     });
 
-    const panel = makeNode("Panel", root, 0, -30, PanelWidth, PanelHeight);
-    addPicture(panel, "Textures/UI/Panel");
-    addText(makeNode("Title", panel, 0, PanelHeight / 2 - 38, 300, 56), "建造", 40, WhiteColour, InkColour);
-    view.CloseBtn = makeButton(
-        "CloseBtn",
-        panel,
-        PanelWidth / 2 - 40,
-        PanelHeight / 2 - 40,
-        [72, 72],
-        "Textures/Icons/Close",
-    );
+    const { panel, close } = makePanel(root, -30, [PanelWidth, PanelHeight], "建造");
+    view.CloseBtn = close;
     view.Toggles = makeTabs(
         panel,
         PanelHeight / 2 - 130,

@@ -6,13 +6,14 @@ import { DesignItem } from "./DesignItem";
 import { addPicture, addText, makeButton, makeNode } from "./prefabKit";
 
 const RowColour = new Color(250, 232, 200);
+const FrameColour = new Color(255, 250, 240);
 
 export function buildDesignItem(): Node {
     const root = makeNode("DesignItem", null, 0, 0, 560, 180);
     fillBox(root, RowColour, 24);
     const item = root.addComponent(DesignItem);
-    item.TabOn = makeNode("TabOn", root, -160, 0, 170, 170);
-    addPicture(item.TabOn, "Textures/UI/BarBack");
+    item.TabOn = makeNode("TabOn", root, -160, 0, 164, 164);
+    fillBox(item.TabOn, FrameColour, 20);
     item.Icon = addPicture(makeNode("Icon", item.TabOn, 0, 0, 150, 150), "");
     addText(makeNode("InUse", root, 130, 0, 220, 60), "使用中", 32);
     const video = makeButton("VideoBtn", root, 130, 0, [220, 84], "Textures/UI/ButtonYellow");

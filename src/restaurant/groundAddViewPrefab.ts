@@ -15,12 +15,22 @@ export function buildGroundAddView(): Node {
     addPicture(panel, "Textures/UI/Panel");
     addText(makeNode("Title", panel, 0, 322, 320, 56), "扩大森林", 38, WhiteColour, InkColour);
     addText(makeNode("Tip", panel, 0, 220, 520, 50), "扩大森林以收集更多的猫", 30);
-    const picture = makeNode("Forest", panel, 0, 50, 240, 240);
-    addPicture(picture, "Textures/BuildIcons/Build15");
+    const forest = makeNode("Forest", panel, 0, 40, 360, 240);
+    for (const [x, y, scale] of [
+        [-100, -10, 0.8],
+        [100, -10, 0.8],
+        [0, -30, 1],
+    ] as const) {
+        const tree = makeNode("Tree", forest, x, y, 180 * scale, 234 * scale);
+        tree.setAnchorPoint(0.5, 0);
+        tree.y = y - 90;
+        addPicture(tree, "Textures/Theme/DefaultTree");
+    }
 
-    const confert = makeButton("Confert", panel, 0, -140, [300, 100], "Textures/UI/ButtonGreen");
-    addPicture(makeNode("Icon", confert, -90, 0, 60, 60), "Textures/Icons/Coin");
-    dialog.Price = addText(makeNode("Price", confert, 30, 0, 180, 70), "0", 40, WhiteColour, InkColour);
+    const confert = makeButton("Confert", panel, 0, -140, [300, 110], "Textures/UI/ButtonGreen");
+    addText(makeNode("Text", confert, 0, 22, 200, 44), "扩大", 34, WhiteColour, InkColour);
+    addPicture(makeNode("Icon", confert, -60, -22, 40, 40), "Textures/Icons/Coin");
+    dialog.Price = addText(makeNode("Price", confert, 20, -22, 140, 44), "0", 30, WhiteColour, InkColour);
     dialog.Confert = confert;
 
     const video = makeButton("ADBtn", panel, 0, -270, [360, 90], "Textures/UI/ButtonYellow");

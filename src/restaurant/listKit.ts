@@ -1,6 +1,31 @@
-// Builders shared by the panels with tabs and lists: a row of tab toggles and a vertical scroll list of rows.
-import { Layout, Mask, type Node, ScrollView, Toggle, ToggleContainer } from "../engine";
-import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
+// Builders shared by the panels of the catalogue, the upgrade panel and the side list: the panel with its title and
+// close button, a row of tab toggles, a vertical scroll list of rows and a red dot.
+import { type Label, Layout, Mask, type Node, ScrollView, Toggle, ToggleContainer } from "../engine";
+import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
+
+/** The panel of a dialog at (0, y) of its root: the title on its top tab, the close button at its top right. */
+export function makePanel(root: Node, y: number, size: [number, number], title: string) {
+    const [width, height] = size;
+    const panel = makeNode("Panel", root, 0, y, width, height);
+    addPicture(panel, "Textures/UI/Panel");
+    const label: Label = addText(
+        makeNode("Title", panel, 0, height / 2 - 38, 300, 56),
+        title,
+        38,
+        WhiteColour,
+        InkColour,
+    );
+    const close = makeButton("CloseBtn", panel, width / 2 - 40, height / 2 - 40, [72, 72], "Textures/Icons/Close");
+    return { panel, title: label, close };
+}
+
+/** A hidden red dot of that size centred at (x, y) of the parent. */
+export function addRedDot(parent: Node, name: string, x: number, y: number, size = 30): Node {
+    const dot = makeNode(name, parent, x, y, size, size);
+    addPicture(dot, "Textures/Icons/RedPoint");
+    dot.active = false;
+    return dot;
+}
 
 /**
  * A row of tabs centred at (0, y) of the parent under a node "Tabs": each a toggle named "Toggle" + index, grey,
@@ -26,9 +51,7 @@ export function makeTabs(parent: Node, y: number, captions: readonly string[], s
             WhiteColour,
             InkColour,
         );
-        const red = makeNode("RedPoint", node, width / 2 - 8, height / 2 - 8, 30, 30);
-        addPicture(red, "Textures/Icons/RedPoint");
-        red.active = false;
+        addRedDot(node, "RedPoint", width / 2 - 8, height / 2 - 8);
         return node;
     });
 }

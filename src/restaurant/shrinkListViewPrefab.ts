@@ -3,6 +3,7 @@
 import { type Node, resources } from "../engine";
 import { EViewType } from "../framework";
 import { EViewId } from "./EViewId";
+import { addRedDot } from "./listKit";
 import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 import { ShrinkListView } from "./ShrinkListView";
 
@@ -39,11 +40,7 @@ export function buildShrinkListView(): Node {
         const button = makeNode(name, slot, 0, 30, ButtonSize, ButtonSize);
         addPicture(button, picture);
         button.active = always;
-        if (!always) {
-            const red = makeNode("Red", button, ButtonSize / 2 - 10, ButtonSize / 2 - 10, 36, 36);
-            addPicture(red, "Textures/Icons/RedPoint");
-            red.active = false;
-        }
+        if (!always) addRedDot(button, "Red", ButtonSize / 2 - 10, ButtonSize / 2 - 10, 36);
         (list as unknown as Record<string, Node>)[name] = button;
         const lock = makeNode("Lock", slot, 0, 30, ButtonSize, ButtonSize);
         addPicture(lock, "Textures/UI/ButtonGrey");

@@ -2,6 +2,7 @@
 // left column under the feature buttons, the bar across the top under the currency bar.
 import { type Node, ProgressBar } from "../engine";
 import { GuideView } from "./GuideView";
+import { addRedDot } from "./listKit";
 import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
 import { ShrinkList } from "./ShrinkList";
 
@@ -15,11 +16,8 @@ export function addShrinkList(root: Node, hud: Node): ShrinkList {
     addPicture(makeNode("Back", button, 0, 0, 104, 104), "Textures/UI/ButtonBlue");
     addPicture(makeNode("Icon", button, 0, 8, 76, 76), "Textures/Icons/Paw");
     addText(makeNode("Text", button, 0, -40, 110, 34), "更多", 26, WhiteColour, InkColour);
-    const red = makeNode("Red", button, 40, 40, 32, 32);
-    addPicture(red, "Textures/Icons/RedPoint");
-    red.active = false;
     list.Rrect = button;
-    list.Red = red;
+    list.Red = addRedDot(button, "Red", 40, 40, 32);
     return list;
 }
 
@@ -54,9 +52,7 @@ export function addGuideView(hud: Node): GuideView {
     guide.ProgressBar = progress;
     guide.ProgressLabel = addText(makeNode("ProgressLabel", track, 0, 0, 220, 30), "", 20, WhiteColour, InkColour);
     const go = makeButton("GoBtn", tips, 120, 0, [90, 70], "Textures/UI/ButtonGreen", "前往");
-    const red = makeNode("Red", go, 38, 28, 28, 28);
-    addPicture(red, "Textures/Icons/RedPoint");
-    red.active = false;
+    addRedDot(go, "Red", 38, 28, 28);
     guide.GoBtn = go;
     guide.GuideTips = tips;
     return guide;
