@@ -1,6 +1,7 @@
-import { type Label, type Node, registerClass, type Sprite, SpriteFrame } from "../engine";
+import { type Label, type Node, registerClass, type Sprite } from "../engine";
 import { CCItem, type DishCfg, EItemCfgID, SoundManager, UtilTool } from "../framework";
 import { DishData, EEventDishData, EEventItemData, GameData, ItemsData } from "./data";
+import { loadIcon } from "./loadIcon";
 
 /** The prefab path of a recipe row, the node pool's key. */
 export const DishItemPath = "Prefabs/Items/DishItem";
@@ -44,14 +45,8 @@ export class DishItem extends CCItem {
         if (!DishData.ins.isDishUnlock(cfg.DishID)) return;
         if (this.NameLb) this.NameLb.string = cfg.name;
         const id = cfg.DishID;
-        this.loadRes(
-            `Textures/Dishs/${id}`,
-            (frame) => {
-                // A picture that arrives after the row changed dish is dropped.
-                if (frame && this.Icon && this.cfg?.DishID === id) this.Icon.spriteFrame = frame;
-            },
-            SpriteFrame,
-        );
+        // A picture that arrives after the row changed dish is dropped.
+        loadIcon(this, `Textures/Dishs/${id}`, this.Icon, () => this.cfg?.DishID === id);
     }
 
     /** The lock cover of a locked dish, or the level, bonus and prices of an unlocked one. */

@@ -5,7 +5,7 @@ import {
     requestAnimationFrame,
     type ScrollView,
     type Sprite,
-    SpriteFrame,
+    type SpriteFrame,
     type Toggle,
     type ToggleContainer,
 } from "../engine";
@@ -23,6 +23,7 @@ import {
 import { DishItem, DishItemPath } from "./DishItem";
 import { DishData, dishTypes, EDishType, EEventDishData, EEventItemData, GameData, ItemsData } from "./data";
 import { EViewId } from "./EViewId";
+import { loadIcon } from "./loadIcon";
 import { grantReward } from "./rewardGrant";
 
 /** Seconds of flash income the video offer grants. */
@@ -155,14 +156,8 @@ export class DishView extends CCView {
         if (this.SLevel) this.SLevel.string = `lv.${level}`;
         if (this.SNLevel) this.SNLevel.string = `lv.${level + 1}`;
         if (this.SPrice) this.SPrice.string = UtilTool.countUnit(DishData.ins.getUpgradePrice(cfg.DishID))[2];
-        this.loadRes(
-            `Textures/Dishs/${cfg.DishID}`,
-            (frame) => {
-                // Dropped when the suggestion moved on meanwhile.
-                if (frame && this.SIcon && this.SCfg?.DishID === cfg.DishID) this.SIcon.spriteFrame = frame;
-            },
-            SpriteFrame,
-        );
+        // Dropped when the suggestion moved on meanwhile.
+        loadIcon(this, `Textures/Dishs/${cfg.DishID}`, this.SIcon, () => this.SCfg?.DishID === cfg.DishID);
         this.updateSuggestButton();
     }
 

@@ -2,6 +2,7 @@
 // the red dot of a running bonus window), and the free diamonds' red dot on the shop button.
 import type { Node } from "../engine";
 import { GiftShopRed } from "./GiftShopRed";
+import { addRedDot } from "./listKit";
 import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
 /**
@@ -18,12 +19,10 @@ export function buildGiftShopRed(parent: Node, x: number, y: number, shopBtn?: N
     addPicture(badge, "Textures/UI/ButtonRed");
     red.MultipleLabel = addText(makeNode("MultipleLabel", badge, 0, 2, 60, 32), "x3", 24, WhiteColour, InkColour);
     red.TimeLabel = addText(makeNode("TimeLabel", big, 0, -66, 120, 36), "10:00", 26, WhiteColour, InkColour);
-    red.CoinFlashRed = makeNode("CoinFlashRed", big, -44, 44, 30, 30);
-    addPicture(red.CoinFlashRed, "Textures/Icons/RedPoint");
+    red.CoinFlashRed = addRedDot(big, "CoinFlashRed", -44, 44);
     red.BigGiftBtn = big;
     const dotParent = shopBtn ?? holder;
-    red.GemRed = makeNode("GemRed", dotParent, dotParent.width / 2 - 10, dotParent.height / 2 - 10, 30, 30);
-    addPicture(red.GemRed, "Textures/Icons/RedPoint");
+    red.GemRed = addRedDot(dotParent, "GemRed", dotParent.width / 2 - 10, dotParent.height / 2 - 10);
     parent.addChild(holder);
     return red;
 }

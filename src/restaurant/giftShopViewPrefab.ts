@@ -4,6 +4,7 @@ import { Color, Label, Layout, type Node, resources } from "../engine";
 import { EViewType } from "../framework";
 import { EViewId } from "./EViewId";
 import { GiftShopView } from "./GiftShopView";
+import { addRedDot } from "./listKit";
 import { drawBox, makePanel, makeText, makeViewRoot } from "./panelKit";
 import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
@@ -82,7 +83,7 @@ function makeGemPack(parent: Node, index: number): Label | null {
     const button = makeNode("Button", pack, 56, -36, 140, 54);
     addPicture(button, index === 0 ? "Textures/UI/ButtonYellow" : "Textures/UI/ButtonGreen");
     if (index === 0) {
-        addPicture(makeNode("Red", pack, 124, 70, 36, 36), "Textures/Icons/RedPoint");
+        addRedDot(pack, "Red", 124, 70, 36).active = true;
         return addText(makeNode("GemLabel", button, 0, 2, 130, 44), "免费", 28, WhiteColour, InkColour);
     }
     addPicture(makeNode("Video", button, -38, 0, 40, 40), "Textures/Icons/Video");
