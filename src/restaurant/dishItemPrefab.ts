@@ -18,6 +18,16 @@ function leftText(name: string, parent: Node, x: number, y: number, text: string
     return label;
 }
 
+/** A recipe's level-up button at (x, 0) of the parent: "升级" over its flash price, the price on a node of that name. */
+export function makeLevelUpButton(parent: Node, name: string, x: number, priceName: string) {
+    const button = makeNode(name, parent, x, 0, 150, 84);
+    addPicture(button, "Textures/UI/ButtonGreen");
+    addText(makeNode("Text", button, 0, 16, 130, 36), "升级", 26, WhiteColour, InkColour);
+    addPicture(makeNode("FlashIcon", button, -42, -16, 34, 34), "Textures/Icons/Flash");
+    const price = addText(makeNode(priceName, button, 14, -16, 96, 34), "0", 26, WhiteColour, InkColour);
+    return { button, price };
+}
+
 export function buildDishItem(): Node {
     const root = makeNode("DishItem", null, 0, 0, DishRowWidth, DishRowHeight);
     drawBox(root, 20);
@@ -36,12 +46,9 @@ export function buildDishItem(): Node {
     addPicture(makeNode("CoinIcon", root, 38, -26, 38, 38), "Textures/Icons/Coin");
     item.SellPrice = leftText("SellPrice", root, 62, -26, "0", 28);
 
-    const button = makeNode("ActBtn", root, 222, 0, 150, 84);
-    addPicture(button, "Textures/UI/ButtonGreen");
-    addText(makeNode("Text", button, 0, 16, 130, 36), "升级", 26, WhiteColour, InkColour);
-    addPicture(makeNode("FlashIcon", button, -42, -16, 34, 34), "Textures/Icons/Flash");
-    item.Price = addText(makeNode("Price", button, 14, -16, 96, 34), "0", 26, WhiteColour, InkColour);
+    const { button, price } = makeLevelUpButton(root, "ActBtn", 222, "Price");
     item.ActBtn = button;
+    item.Price = price;
 
     const mask = makeNode("Mask", root, 0, 0, DishRowWidth, DishRowHeight);
     drawBox(mask, 20);
