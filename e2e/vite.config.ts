@@ -25,6 +25,8 @@ export default defineConfig({
                 physics: resolve(root, "e2e/pages/physics.html"),
                 play: resolve(root, "e2e/pages/play.html"),
                 seed: resolve(root, "e2e/pages/seed.html"),
+                panels: resolve(root, "e2e/pages/panels.html"),
+                panelSeed: resolve(root, "e2e/pages/panelSeed.html"),
             },
         },
     },

@@ -183,7 +183,8 @@ describe("selection", () => {
         await stand(run, id, 1);
         const requests = run.requests();
         await run.harness.tap(run.view.catBuilds[1]!.node);
-        expect(requests().map((call) => call[0])).toEqual(viewId ? [viewId] : []);
+        // A view made on first use is shown again by the view manager itself once it stands.
+        expect([...new Set(requests().map((call) => call[0]))]).toEqual(viewId ? [viewId] : []);
         expect([run.view.selectBuild, run.view.SelectUI!.active]).toEqual([1, false]);
     });
 });

@@ -65,7 +65,8 @@ async function guideRun(options: GameOptions = {}) {
         },
         finger: () => harness.get("Canvas/Finger"),
         /** Taps on the recipe button that reached it (it asks for a view that does not exist yet). */
-        recipeTaps: () => harness.warnings.filter((w) => w === "界面类DishView不存在").length,
+        // Taps that reached the collection button: its view has no class yet, so each one logs the warning.
+        strayTaps: () => harness.warnings.filter((w) => w === "界面类AchieveView不存在").length,
         saved: () => {
             run.framework.DataManager.instance.setDataLocal();
             const index = JSON.parse(harness.storage.getItem(run.framework.IndexKey)!);
@@ -139,30 +140,30 @@ describe("GuideManager guide 0: selling the first dish", () => {
     it("lets the first stray touch through, then holds touches back until one starts on the target", async () => {
         const g = await firstSoup();
         await g.harness.advance(1100);
-        const recipes = g.gameView.DishBtn!;
-        await g.harness.tap(recipes);
+        const stray = g.gameView.CollectionBtn!;
+        await g.harness.tap(stray);
         await g.harness.step();
-        await g.harness.tap(recipes);
+        await g.harness.tap(stray);
         await g.harness.step();
-        expect(g.recipeTaps()).toBe(1);
+        expect(g.strayTaps()).toBe(1);
         await g.harness.tap(g.gameView.Guide0!);
         expect(g.guide.guideList[0]).toBe(1);
-        await g.harness.tap(recipes);
-        expect(g.recipeTaps()).toBe(2);
+        await g.harness.tap(stray);
+        expect(g.strayTaps()).toBe(2);
     });
 
     it("does not end on a touch that starts on the target and is dragged off it", async () => {
         const g = await firstSoup();
         await g.harness.advance(1100);
         const on = g.harness.centreOf(g.gameView.Guide0!);
-        const off = g.harness.centreOf(g.gameView.DishBtn!);
+        const off = g.harness.centreOf(g.gameView.CollectionBtn!);
         g.harness.touch("start", 7, on.x, on.y);
         g.harness.touch("move", 7, off.x, off.y);
         g.harness.touch("end", 7, off.x, off.y);
         await g.harness.step();
         expect([g.guide.isGuiding, g.guide.touchStep, g.guide.guideList[0]]).toEqual([true, -1, 0]);
-        await g.harness.tap(g.gameView.DishBtn!);
-        expect(g.recipeTaps()).toBe(0);
+        await g.harness.tap(g.gameView.CollectionBtn!);
+        expect(g.strayTaps()).toBe(0);
     });
 
     it("follows a target that moves: the finger within 0.4 s, the hole once it moved more than 2 units", async () => {
@@ -179,19 +180,19 @@ describe("GuideManager guide 0: selling the first dish", () => {
     it("never locks the player out when a step's target cannot be found: it logs and lets every touch through", async () => {
         const g = await firstSoup();
         await g.harness.advance(1100);
-        const recipes = g.gameView.DishBtn!;
+        const stray = g.gameView.CollectionBtn!;
         // A stray touch: touches are held back from the next frame on.
-        await g.harness.tap(recipes);
+        await g.harness.tap(stray);
         await g.harness.step();
         g.run.framework.Cfgs.Guides[0].data[0].target = ["DishRow"];
         g.guide.beginGuide(0, 0);
         expect(g.harness.warnings.some((w) => w.includes("DishRow"))).toBe(true);
         await g.harness.advance(1100);
         expect(g.finger().position).toEqual(expect.objectContaining({ x: 0, y: 0 }));
-        await g.harness.tap(recipes);
+        await g.harness.tap(stray);
         await g.harness.step();
-        await g.harness.tap(recipes);
-        expect(g.recipeTaps()).toBe(3);
+        await g.harness.tap(stray);
+        expect(g.strayTaps()).toBe(3);
     });
 });
 

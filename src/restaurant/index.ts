@@ -34,6 +34,7 @@ export { EGuideTip, GroundSlots, GuideView } from "./GuideView";
 export { LevelUpEffect, type LevelUpRequest } from "./LevelUpEffect";
 export { MenuView } from "./MenuView";
 export { hasPrivateConsent, PrivateKey, PrivateView } from "./PrivateView";
+export * from "./panels";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
 export { SellDishItem } from "./SellDishItem";
 export { ShrinkList } from "./ShrinkList";

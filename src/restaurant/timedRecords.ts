@@ -235,6 +235,6 @@ function dayKeyTime(key: unknown): number {
     return new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])).getTime();
 }
 
-function shrineBase(): ShrineRecord {
+export function shrineBase(): ShrineRecord {
     return { Crit: 0.3, Buff: 0.7, Date: null };
 }

@@ -4,6 +4,8 @@ import { curveAt, firstProfit, profitStep } from "./buildCurves";
 
 const R = (k: number) => curveAt([], k, firstProfit, profitStep);
 const Shrine = { Crit: 0.3, Buff: 0.7, Date: null };
+/** A snack boost begun 10 minutes before the runs start; 20 minutes earlier it is over when they start. */
+const BoostStart = new Date(2024, 0, 15, 9, 50, 0).getTime();
 
 /** A run with the buildings placed (in slots 0, 1 …) and the production loop going. */
 async function running(builds: string[] = ["Build1"], options: EconomyOptions = {}) {
@@ -208,8 +210,9 @@ describe("GameData prices and incomes", () => {
         [2, null, 1.1],
         [5, null, 2],
         [10, null, 5.5],
-        [5, 1_705_000_000_000, 2 * 1.3],
-        [0, 1_705_000_000_000, 1.3],
+        [5, BoostStart, 2 * 1.3],
+        [0, BoostStart, 1.3],
+        [0, BoostStart - 20 * 60_000, 1],
     ])(
         "prices a soup with its cat at level %d and a snack boost from %s at base × factor × %d",
         async (level, date, factor) => {

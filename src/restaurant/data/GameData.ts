@@ -9,6 +9,7 @@ import {
     Lx_Util,
     UtilTool,
 } from "../../framework";
+import { boostRuns, shrineInForce } from "../boostClock";
 import { ShrineKey, type ShrineRecord, SnackBuffKey } from "../boostRecords";
 import { EEventGameView } from "../EEventGameView";
 import { ERedPoint, redPointEvent } from "../redPoint";
@@ -230,11 +231,10 @@ export class GameData extends CCManager {
         return k > 0 ? sum / (k + 1) / flashPeriodSec : 0;
     }
 
-    /** One shrine roll: whether it hit, and the shrine's `Buff`. */
+    /** One shrine roll: whether it hit, and the shrine's `Buff`; a bought boost counts only within its 30 minutes. */
     getShrine(): [boolean, number] {
-        const record = UtilTool.getLocalData(ShrineKey) as Partial<ShrineRecord> | null;
-        const crit = record?.Crit ?? 0;
-        return [crit !== 0 && Lx_Util.probabilityTrigger(100 * crit), record?.Buff ?? 0];
+        const record = shrineInForce(UtilTool.getLocalData(ShrineKey) as Partial<ShrineRecord> | null);
+        return [record.Crit !== 0 && Lx_Util.probabilityTrigger(100 * record.Crit), record.Buff];
     }
 
     /** Price factor of the building's cat: 1 + `Buff` / 100 of its level (a never-fed cat counts as level 1). */
@@ -246,10 +246,10 @@ export class GameData extends CCManager {
         return buff && !Number.isNaN(factor) ? factor : 1;
     }
 
-    /** 1.3 while the snack boost runs, else 1. */
+    /** 1.3 while the snack boost runs (within 30 minutes of its start), else 1. */
     getSnackBuff(): number {
         const record = UtilTool.getLocalData(SnackBuffKey);
-        return isRecordObject(record) && record.Date != null ? snackFactor : 1;
+        return isRecordObject(record) && boostRuns(record.Date) ? snackFactor : 1;
     }
 
     /** Sends the building badges: buildings that can be bought now, in total and per type. */

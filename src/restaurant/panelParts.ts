@@ -1,0 +1,37 @@
+// The panels' parts of the main screen's prefab: the special order's button, the gift shop's big-gift button with
+// its red dots, and the desktop-shortcut button. Until the prefab's builder adds them itself (with the side list and
+// the hint bar, which the wrapper of "./gameViewParts" adds), the prefab's registration is wrapped here once more.
+import { type Node, resources, Widget } from "../engine";
+import { buildDesktopBtn } from "./desktopBtnNodes";
+import { EViewId } from "./EViewId";
+import { buildGameView } from "./gameViewPrefab";
+import "./gameViewParts";
+import { buildGiftShopRed } from "./giftShopRedNodes";
+import { buildOrderBtn } from "./orderBtnNodes";
+import { addGuideView, addShrinkList } from "./sideListPrefab";
+
+/** Keeps the node `right` from the right edge of the screen, whatever its width. */
+function pinRight(node: Node, right: number): void {
+    const widget = node.addComponent(Widget);
+    widget.isAlignRight = true;
+    widget.right = right;
+}
+
+/** Adds the panels' parts to the main screen's interface node; the free diamonds' dot goes on its shop button. */
+export function addPanelParts(hud: Node): void {
+    const gift = buildGiftShopRed(hud, 0, 300, hud.getChildByName("ShopBtn"));
+    pinRight(gift.node, 60);
+    pinRight(buildOrderBtn(hud, 0, 110).node, 72);
+    pinRight(buildDesktopBtn(hud, 0, -70).node, 60);
+}
+
+resources.registerPrefab(`Prefabs/Views/${EViewId.GameView}`, () => {
+    const root = buildGameView();
+    const hud = root.getChildByName("UI");
+    if (hud) {
+        addShrinkList(root, hud);
+        addGuideView(hud);
+        addPanelParts(hud);
+    }
+    return root;
+});
