@@ -19,6 +19,7 @@ import { DrawEditorMove } from "../toolkit";
 import { EViewId } from "./EViewId";
 import { GroundLevels, MapSize, SlotPositions, treePositions } from "./forestLayout";
 import { GameView } from "./GameView";
+import { addPanelParts } from "./panelParts";
 import { addPicture, addSkeleton, addText, InkColour, makeButton, makeNode, restAfter, WhiteColour } from "./prefabKit";
 import { DishCardSize } from "./sellDishItemPrefab";
 import { addGuideView, addShrinkList } from "./sideListPrefab";
@@ -267,6 +268,7 @@ export function buildGameView(): Node {
     buildBottomBar(ui, view);
     addShrinkList(root, ui);
     addGuideView(ui);
+    addPanelParts(ui);
     return root;
 }
 

@@ -1,14 +1,9 @@
 // The panels' parts of the main screen's prefab: the special order's button, the gift shop's big-gift button with
-// its red dots, and the desktop-shortcut button. Until the prefab's builder adds them itself (with the side list and
-// the hint bar, which the wrapper of "./gameViewParts" adds), the prefab's registration is wrapped here once more.
-import { type Node, resources, Widget } from "../engine";
+// its red dots, and the desktop-shortcut button.
+import { type Node, Widget } from "../engine";
 import { buildDesktopBtn } from "./desktopBtnNodes";
-import { EViewId } from "./EViewId";
-import { buildGameView } from "./gameViewPrefab";
-import "./gameViewParts";
 import { buildGiftShopRed } from "./giftShopRedNodes";
 import { buildOrderBtn } from "./orderBtnNodes";
-import { addGuideView, addShrinkList } from "./sideListPrefab";
 
 /** Keeps the node `right` from the right edge of the screen, whatever its width. */
 function pinRight(node: Node, right: number): void {
@@ -24,14 +19,3 @@ export function addPanelParts(hud: Node): void {
     pinRight(buildOrderBtn(hud, 0, 110).node, 72);
     pinRight(buildDesktopBtn(hud, 0, -70).node, 60);
 }
-
-resources.registerPrefab(`Prefabs/Views/${EViewId.GameView}`, () => {
-    const root = buildGameView();
-    const hud = root.getChildByName("UI");
-    if (hud) {
-        addShrinkList(root, hud);
-        addGuideView(hud);
-        addPanelParts(hud);
-    }
-    return root;
-});

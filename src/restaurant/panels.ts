@@ -7,7 +7,6 @@ import "./dishViewPrefab";
 import "./giftShopViewPrefab";
 import "./offlineGainViewPrefab";
 import "./orderViewPrefab";
-import "./panelParts";
 import "./shopTipViewPrefab";
 import "./shrineViewPrefab";
 import "./snackViewPrefab";
