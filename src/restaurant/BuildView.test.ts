@@ -44,6 +44,19 @@ const tapTab = async (run: ForestRun, view: BuildView, index: number) => {
 };
 
 describe("BuildView on a new game", () => {
+    it("closes on a tap of the dimmed mask around its panel, not on a tap of the panel itself", async () => {
+        const run = await restaurant();
+        const view = await openCatalogue(run);
+        const panel = view.node.getChildByName("Panel")!;
+        const corner = panel.convertToWorldSpaceAR({ x: -panel.width / 2 + 20, y: -panel.height / 2 + 20 });
+        await run.harness.tapAt(corner.x, corner.y);
+        await run.harness.advance(600);
+        expect(view.node.activeInHierarchy).toBe(true);
+        await run.harness.tapAt(5, 5);
+        await run.harness.advance(600);
+        expect(view.node.activeInHierarchy).toBe(false);
+    });
+
     it("lists the cooking buildings: the soup kitchen at its limit, the carrot cutter for 500, the rest locked", async () => {
         const run = await restaurant();
         const view = await openCatalogue(run);

@@ -1,6 +1,6 @@
 // Builders shared by the panels of the catalogue, the upgrade panel and the side list: the panel with its title and
 // close button, a row of tab toggles, a vertical scroll list of rows and a red dot.
-import { type Label, Layout, Mask, type Node, ScrollView, Toggle, ToggleContainer } from "../engine";
+import { BlockInputEvents, type Label, Layout, Mask, type Node, ScrollView, Toggle, ToggleContainer } from "../engine";
 import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
 
 /** The panel of a dialog at (0, y) of its root: the title on its top tab, the close button at its top right. */
@@ -8,6 +8,8 @@ export function makePanel(root: Node, y: number, size: [number, number], title: 
     const [width, height] = size;
     const panel = makeNode("Panel", root, 0, y, width, height);
     addPicture(panel, "Textures/UI/Panel");
+    // The panel takes the touches on it, so only the dimming mask around it closes the dialog.
+    panel.addComponent(BlockInputEvents);
     const label: Label = addText(
         makeNode("Title", panel, 0, height / 2 - 38, 300, 56),
         title,
