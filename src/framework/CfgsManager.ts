@@ -1,6 +1,7 @@
 import { JsonAsset, logger, resources } from "../engine";
 import { type CfgRegistry, CfgTableNames } from "./CfgTypes";
 import { ResManager } from "./ResManager";
+import { runSingleton } from "./runSingleton";
 
 /** Every config table as its rows (N) and as its map (N + "Map"); filled by `CfgsManager.init`. */
 export const Cfgs = {} as CfgRegistry;
@@ -22,12 +23,11 @@ function mapRows(rows: Row[]): Record<string, Row> {
 
 /** Loads the config folder once at start-up and makes every table reachable as rows and as a map. */
 export class CfgsManager {
-    private static _instance: CfgsManager | undefined;
+    private static readonly single = runSingleton(() => new CfgsManager());
 
     /** The manager of the run. */
     static get instance(): CfgsManager {
-        CfgsManager._instance ??= new CfgsManager();
-        return CfgsManager._instance;
+        return CfgsManager.single();
     }
 
     /** Registers a config folder with the resources bundle: each table as JSON, the schema "Cfgs.d" as text. */

@@ -1,4 +1,5 @@
 import { logger, sys } from "../engine";
+import { runSingleton } from "./runSingleton";
 import { SDKManager } from "./SDKManager";
 
 /** Status of a save slot. */
@@ -40,12 +41,11 @@ const MaxCodes = 1 << CodeBits;
  * its own ("Velloran" + n) mapped by the index item; the changed ones are written by `setDataLocal`.
  */
 export class DataManager {
-    private static _instance: DataManager | undefined;
+    private static readonly single = runSingleton(() => new DataManager());
 
     /** The store of the run. */
     static get instance(): DataManager {
-        DataManager._instance ??= new DataManager();
-        return DataManager._instance;
+        return DataManager.single();
     }
 
     /** Data name → slot key, as stored. */

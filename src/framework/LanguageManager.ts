@@ -1,18 +1,18 @@
 import { JsonAsset } from "../engine";
 import type { LanguageText } from "./LanguageText";
 import { ResManager } from "./ResManager";
+import { runSingleton } from "./runSingleton";
 
 /** Text id → display text of one language. */
 export type LanguageTable = Record<string, string>;
 
 /** Looks text ids up in the language table of the current language and keeps registered texts up to date. */
 export class LanguageManager {
-    private static _instance: LanguageManager | undefined;
+    private static readonly single = runSingleton(() => new LanguageManager());
 
     /** The lookup of the run. */
     static get ins(): LanguageManager {
-        LanguageManager._instance ??= new LanguageManager();
-        return LanguageManager._instance;
+        return LanguageManager.single();
     }
 
     /** Registered label texts. */

@@ -1,5 +1,6 @@
 import { director, logger } from "../engine";
 import { DataManager, isEmptyValue } from "./DataManager";
+import { runSingleton } from "./runSingleton";
 import { SDKManager } from "./SDKManager";
 
 /** Display width of a character: 2 for the common CJK ideographs, 1 for any other. */
@@ -10,12 +11,11 @@ function charWidth(char: string): number {
 
 /** A facade over the save store for single values, announcing each change under the data name. */
 export class Player {
-    private static _instance: Player | undefined;
+    private static readonly single = runSingleton(() => new Player());
 
     /** The facade of the run. */
     static get instance(): Player {
-        Player._instance ??= new Player();
-        return Player._instance;
+        return Player.single();
     }
 
     /** The host's user info, kept from its first answer; empty until then. */

@@ -1,4 +1,5 @@
 import { type Asset, type AssetClass, logger, resources, SpriteAtlas, SpriteFrame } from "../engine";
+import { runSingleton } from "./runSingleton";
 
 /** Kind of a load request; each puts its own prefix before the requested name. */
 export enum EResType {
@@ -68,12 +69,11 @@ export function nextAtlasPage(path: string): string | null {
  * Every load calls back exactly once, with the asset or with null.
  */
 export class ResManager {
-    private static _instance: ResManager | undefined;
+    private static readonly single = runSingleton(() => new ResManager());
 
     /** The loader of the run. */
     static get instance(): ResManager {
-        ResManager._instance ??= new ResManager();
-        return ResManager._instance;
+        return ResManager.single();
     }
 
     /** Owner tag → asset key → the owner's hold on that asset. */
