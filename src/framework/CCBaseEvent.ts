@@ -18,7 +18,7 @@ function callbackId(callback: Callback | undefined): string {
 }
 
 /** The error as JSON text, its message and stack included. */
-function errorJson(error: unknown): string {
+export function errorJson(error: unknown): string {
     if (error instanceof Error) return JSON.stringify(error, Object.getOwnPropertyNames(error));
     return JSON.stringify(error) ?? String(error);
 }

@@ -15,16 +15,11 @@ import {
     view,
 } from "../engine";
 import { CCBaseAssets } from "./CCBaseAssets";
+import { errorJson } from "./CCBaseEvent";
 import { EViewEvent, EViewType, IsUseViewManager } from "./TzBaseEnum";
 
 /** Length in seconds of a view's open and close animation. */
 export const ViewAnimSec = 0.3;
-
-/** The error as JSON text, its message included. */
-function errorJson(error: unknown): string {
-    if (error instanceof Error) return JSON.stringify(error, Object.getOwnPropertyNames(error));
-    return JSON.stringify(error) ?? String(error);
-}
 
 /** Called once when a view finishes opening (true) or closing (false). */
 export type ViewShowBack = (view: CCView, isShow: boolean) => void;

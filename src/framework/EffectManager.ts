@@ -25,11 +25,10 @@ import {
     view,
 } from "../engine";
 import { CCManager } from "./CCManager";
+import type { XY } from "./Lx_Util";
 import { ObjPoolMgr } from "./ObjPoolMgr";
 import { runSingleton } from "./runSingleton";
 import { UtilTool } from "./UtilTool";
-
-type XY = { x: number; y: number };
 
 /** Depth of the effect layer and of the toasts above every other top-level node. */
 const EffectDepth = 10_000;

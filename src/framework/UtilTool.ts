@@ -36,10 +36,8 @@ import {
     wallClock,
 } from "../engine";
 import { LanguageManager } from "./LanguageManager";
-import { Lx_Util } from "./Lx_Util";
+import { Lx_Util, type XY } from "./Lx_Util";
 import { ObjPoolMgr } from "./ObjPoolMgr";
-
-type XY = { x: number; y: number };
 
 /** A running `startShake`: its tween and the place the node goes back to. */
 interface ShakeRecord {
