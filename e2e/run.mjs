@@ -53,8 +53,10 @@ async function runOne(browser, file, url) {
 }
 
 async function main() {
+    // Words on the command line pick the files whose names contain one of them (`npm run test:e2e -- grow`).
+    const only = process.argv.slice(2);
     const files = readdirSync(E2E_DIR)
-        .filter((f) => f.endsWith(".e2e.mjs"))
+        .filter((f) => f.endsWith(".e2e.mjs") && (only.length === 0 || only.some((word) => f.includes(word))))
         .sort();
     let passed = 0;
     let failed = 0;
