@@ -138,6 +138,37 @@ describe("PhysicsManager: stepping and writing back", () => {
     });
 });
 
+describe("PhysicsManager: fast bodies", () => {
+    it.each([1 / 60, 1 / 30])("moves a body at 1810 units/s its whole way in a step of %s s", async (dt) => {
+        const rb = ball(0, 0);
+        rb.gravityScale = 0;
+        rb.linearVelocity = new Vec2(1810, 0);
+        await h.step(dt);
+        await h.step(dt);
+        expect(rb.node.x).toBeCloseTo(2 * 1810 * dt, 6);
+        expect(rb.linearVelocity.x).toBeCloseTo(1810, 6);
+    });
+
+    it("stops a bullet at a thin moving body that a plain body as fast passes through", async () => {
+        const passed = async (bullet: boolean) => {
+            h = createHarness();
+            scene = await h.boot(() => {});
+            director.getPhysicsManager().enabled = true;
+            const blade = body(at(100, 0, scene, "Blade"));
+            blade.gravityScale = 0;
+            blade.node.addComponent(PhysicsBoxCollider).size = { width: 4, height: 200 };
+            const rb = ball(0, 0, 5);
+            rb.gravityScale = 0;
+            rb.bullet = bullet;
+            rb.linearVelocity = new Vec2(1810, 0);
+            await frames(10);
+            return rb.node.x > blade.node.x;
+        };
+        expect(await passed(false)).toBe(true);
+        expect(await passed(true)).toBe(false);
+    });
+});
+
 describe("PhysicsManager: nodes moved by code", () => {
     it("takes a body to its node at once, also when an ancestor moved", async () => {
         const parent = at(0, 0, scene, "Parent");
