@@ -4,6 +4,7 @@ import {
     type ArmatureDisplay,
     type Asset,
     type AssetClass,
+    addResetHook,
     logger,
     type Prefab,
     registerClass,
@@ -181,3 +182,9 @@ export class CCBaseAssets extends CCBaseEvent {
 }
 
 registerClass("CCBaseAssets", CCBaseAssets);
+
+// The engine forgets its loaded assets at a fresh run; so do these caches of them.
+addResetHook(() => {
+    CCBaseAssets.dirMap.clear();
+    CCBaseAssets.resAsset.clear();
+});

@@ -1,4 +1,14 @@
-import { Button, Component, director, type EventTarget, type EventTouch, logger, Node, registerClass } from "../engine";
+import {
+    addResetHook,
+    Button,
+    Component,
+    director,
+    type EventTarget,
+    type EventTouch,
+    logger,
+    Node,
+    registerClass,
+} from "../engine";
 import { EFrameEvent, EObjPoolEvent, ESYSEvent } from "./TzBaseEnum";
 
 type Callback = (...args: any[]) => unknown;
@@ -345,3 +355,5 @@ export class CCBaseEvent extends Component {
 }
 
 registerClass("CCBaseEvent", CCBaseEvent);
+
+addResetHook(() => CCBaseEvent.EventList.clear());

@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import type { HarnessOptions } from "../engine/testing";
+import { director } from "../engine";
+import { createHarness, type HarnessOptions } from "../engine/testing";
+import { DataManager, EDataStatus } from "./DataManager";
+import { Player } from "./Player";
+import { ESDK, SDKManager } from "./SDKManager";
 import { longPlayedSave } from "./testing/longPlayedSave";
 
-/** One run of the game: fresh modules over the storage a previous run left, the store loaded. */
+/** One run of the game: a fresh store over the storage a previous run left, loaded. */
 async function run(options: HarnessOptions = {}, beforeLoad?: (store: { setEnCode(on: boolean): void }) => void) {
-    vi.resetModules();
-    const { createHarness } = await import("../engine/testing");
-    const { DataManager } = await import("./DataManager");
-    const { Player } = await import("./Player");
-    const { director } = await import("../engine");
     const harness = createHarness(options);
     const store = DataManager.instance;
     beforeLoad?.(store);
@@ -66,9 +65,6 @@ describe("DataManager on a first start", () => {
     });
 
     it("refuses every name-based operation before initialisation", async () => {
-        vi.resetModules();
-        const { createHarness } = await import("../engine/testing");
-        const { DataManager } = await import("./DataManager");
         const harness = createHarness();
         const store = new DataManager();
         await store.setDataByName("GameData", { a: 1 });
@@ -311,11 +307,6 @@ function cloudHost(items: Record<string, string> = {}) {
 
 /** One run in the cloud mode (`setMax(3)`), with the host given or without any. */
 async function cloudRun(host: ReturnType<typeof cloudHost> | null, storage: Record<string, string> = {}) {
-    vi.resetModules();
-    const { createHarness } = await import("../engine/testing");
-    const { DataManager, EDataStatus } = await import("./DataManager");
-    const { Player } = await import("./Player");
-    const { ESDK, SDKManager } = await import("./SDKManager");
     const harness = createHarness({ storage });
     SDKManager.hostAdapter = host ? { sType: ESDK.Wx, platform: host.platform } : null;
     SDKManager.instance.init();

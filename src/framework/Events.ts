@@ -1,3 +1,4 @@
+import { addResetHook } from "../engine";
 import type { EventName } from "./EventName";
 
 type Handler = (...args: any[]) => void;
@@ -119,3 +120,6 @@ export function eventsOnLoad(cls: AnyClass, on = true): void {
 export function eventsOnEnable(cls: AnyClass, on = true): void {
     if (on) bindInHooks(cls, "onEnable", "onDisable");
 }
+
+// The marks are made when classes are defined and stay; the bindings belong to one run.
+addResetHook(() => Events._eventsMap.clear());

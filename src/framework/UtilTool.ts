@@ -1,6 +1,7 @@
 import {
     type Action,
     type ArmatureDisplay,
+    addResetHook,
     animationDurations,
     bezierTo,
     Camera,
@@ -950,3 +951,10 @@ export class UtilTool {
         return angle;
     }
 }
+
+addResetHook(() => {
+    UtilTool.resCount = 0;
+    for (const prefix of Object.keys(UtilTool.useCount)) delete UtilTool.useCount[prefix];
+    UtilTool.shakeTweens.clear();
+    UtilTool.crashTweens.clear();
+});

@@ -33,6 +33,7 @@ export { ObjPoolMgr } from "./ObjPoolMgr";
 export { Player } from "./Player";
 export { EResType, type LoadRequest, nextAtlasPage, type ResCallback, ResManager } from "./ResManager";
 export { BiInterfaceName, RubbishBI } from "./RubbishBI";
+export { type RunSingleton, runSingleton } from "./runSingleton";
 export { SceenAdaper } from "./SceenAdaper";
 export {
     EADPos,

@@ -1,7 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../engine";
 import type { BuildRecord } from "./data/BuildData";
 import { type ForestRun, startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const PanelPath = "Canvas/popsNode/BuildLevelView";
 

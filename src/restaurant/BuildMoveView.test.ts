@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 describe("BuildMoveView", () => {
     it("puts the forest in move mode from the side list, lets the map take the taps, and leaves it on confirm", async () => {

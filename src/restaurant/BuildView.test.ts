@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BuildItem } from "./BuildItem";
 import type { BuildView } from "./BuildView";
 import { type ForestRun, startForest } from "./testing/forestFixture";
 import type { GameOptions } from "./testing/gameFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const CataloguePath = "Canvas/popsNode/BuildView";
 

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type ForestRun, startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 /** A restaurant with the first building on slot 0 and whatever else is placed, their cat buildings shown. */
 async function withBuildings(place: [string, number][] = [], options: { host?: number } = {}) {

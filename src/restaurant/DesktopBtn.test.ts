@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { EconomyOptions } from "./testing/economyFixture";
 import { type PanelRun, startPanels } from "./testing/panelFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 /**
  * A run on the host given (none: no platform object) whose shortcut exists or not, with the button made; the host's

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type PanelRun, startPanels } from "./testing/panelFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const Panel = "Canvas/popsNode/DishView/Panel";
 const Suggest = `${Panel}/Header/Suggest`;

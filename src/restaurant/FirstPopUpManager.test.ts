@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type GameOptions, type GameRun, restartGame, startGame } from "./testing/gameFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const depot = { buildID: "Build34", level: 1, dishType: 0, no: 0, type: 2, pos: 1, skin: 0 };
 const soup = { buildID: "Build1", level: 1, dishType: 0, no: 0, type: 0, pos: 0, skin: 0 };

@@ -1,5 +1,15 @@
 import { wallClock } from "../engine";
-import { CCBaseEvent, EventName, Events, Lx_Util, preloadEvent, SDKManager, UtilTool, ViewManager } from "../framework";
+import {
+    CCBaseEvent,
+    EventName,
+    Events,
+    Lx_Util,
+    preloadEvent,
+    runSingleton,
+    SDKManager,
+    UtilTool,
+    ViewManager,
+} from "../framework";
 import { BuildData } from "./data/BuildData";
 import { isRecordObject } from "./data/savedRecord";
 import { EViewId } from "./EViewId";
@@ -24,11 +34,10 @@ export type PopUpDay = Record<string, true>;
  * once the main screen's side list has loaded (`CanPopUp`).
  */
 export class FirstPopUpManager extends CCBaseEvent {
-    private static _instance: FirstPopUpManager | undefined;
+    private static readonly single = runSingleton(() => new FirstPopUpManager());
     /** The chain of the run, made on first use; it lives on no node. */
     static get instance(): FirstPopUpManager {
-        FirstPopUpManager._instance ??= new FirstPopUpManager();
-        return FirstPopUpManager._instance;
+        return FirstPopUpManager.single();
     }
 
     /** The current step: 0 consent, 1 offline income, 2 seven-day sign-in, 3 and more nothing. */

@@ -1,5 +1,8 @@
-import { describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { type GameRun, restartGame, shownIds, startGame } from "./testing/gameFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 type Run = Omit<GameRun, "startedAtMs">;
 

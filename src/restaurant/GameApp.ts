@@ -1,5 +1,6 @@
 import {
     Animation,
+    addResetHook,
     type BitmapFont,
     Button,
     Camera,
@@ -300,3 +301,7 @@ export class GameApp extends Component {
 }
 
 registerClass("GameApp", GameApp);
+// A fresh run has none until its scene loads one.
+addResetHook(() => {
+    GameApp.instance = null;
+});

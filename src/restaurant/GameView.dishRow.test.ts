@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ForestRun, startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 /** A first start, the first building on slot 0 with its 400 coins. */
 const firstStart = (local: Record<string, unknown> = {}) => startForest({ local });

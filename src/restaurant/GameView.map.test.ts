@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { isTreeCleared } from "./forestLayout";
 import { startEconomy } from "./testing/economyFixture";
 import { type ForestRun, startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const firstStart = (local: Record<string, unknown> = {}) => startForest({ local });
 const coins = (run: ForestRun) => run.ItemsData.ins.getItemNum("Coin");

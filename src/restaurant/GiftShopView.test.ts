@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../engine";
 import { type PanelRun, startPanels } from "./testing/panelFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const Shop = "Canvas/popsNode/GiftShopView/Panel";
 const Tip = "Canvas/tipsNode/ShopTipView";

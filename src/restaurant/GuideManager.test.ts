@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type GameOptions, type GameRun, startGame } from "./testing/gameFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 type Engine = GameRun["engine"];
 type Framework = GameRun["framework"];

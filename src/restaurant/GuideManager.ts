@@ -18,7 +18,16 @@ import {
     view,
     wallClock,
 } from "../engine";
-import { CCView, Cfgs, DataManager, EViewEvent, type GuideStep, UtilTool, ViewManager } from "../framework";
+import {
+    CCView,
+    Cfgs,
+    DataManager,
+    EViewEvent,
+    type GuideStep,
+    runSingleton,
+    UtilTool,
+    ViewManager,
+} from "../framework";
 
 /** Save-store record of the tutorial: per guide, the index of its next step. */
 export const GuideListKey = "guideList";
@@ -42,11 +51,10 @@ const SimulatedTouchId = -1;
  * finger and letting through only the touches that follow the step. Progress is saved per guide ("guideList").
  */
 export class GuideManager {
-    private static instance: GuideManager | undefined;
+    private static readonly single = runSingleton(() => new GuideManager());
     /** The tutorial of the run, made on first use. */
     static get ins(): GuideManager {
-        GuideManager.instance ??= new GuideManager();
-        return GuideManager.instance;
+        return GuideManager.single();
     }
 
     /** Per guide (by table position) the index of its next step; at or above the step count when finished. */

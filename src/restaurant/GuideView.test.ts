@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type ForestRun, startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 async function hintBar(coins = 400) {
     const run = await startForest();

@@ -1,4 +1,4 @@
-import { type Label, type ParticleSystem, registerClass, tween } from "../engine";
+import { addResetHook, type Label, type ParticleSystem, registerClass, tween } from "../engine";
 import { CCItem, Cfgs } from "../framework";
 
 /** What `goShow` announces: a building and its level before and after the upgrade. */
@@ -65,3 +65,7 @@ export class LevelUpEffect extends CCItem {
 }
 
 registerClass("LevelUpEffect", LevelUpEffect);
+// A fresh run has none until its scene loads one.
+addResetHook(() => {
+    LevelUpEffect.ins = undefined;
+});

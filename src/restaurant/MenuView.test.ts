@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type ForestRun, startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 /** A started game with its bar; on a host (with a platform object offering nothing) and a screen when given. */
 async function withBar(options: { host?: number; screen?: { width: number; height: number } } = {}) {

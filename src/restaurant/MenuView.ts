@@ -1,4 +1,4 @@
-import { type Label, type Node, registerClass, view, Widget } from "../engine";
+import { addResetHook, type Label, type Node, registerClass, view, Widget } from "../engine";
 import { CCView, EItemCfgID, ESDK, SDKManager, SoundKeys, SoundManager, UtilTool, ViewManager } from "../framework";
 import { EEventItemData, ItemsData } from "./data";
 import { EViewId } from "./EViewId";
@@ -97,3 +97,7 @@ export class MenuView extends CCView {
 }
 
 registerClass("MenuView", MenuView);
+// A fresh run has none until its scene loads one.
+addResetHook(() => {
+    MenuView.ins = undefined;
+});

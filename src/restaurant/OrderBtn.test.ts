@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type PanelRun, startPanels } from "./testing/panelFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 type Order = { dishOrder: { dishID: string; Num: number }; CompleteNum: number };
 

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type GameOptions, startGame } from "./testing/gameFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const DialogPath = "Canvas/popsNode/PrivateView";
 

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type ForestRun, startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 /** The first soup of a first start: cooked at 5 s, in the row once it has flown there. */
 async function firstSoup(local: Record<string, unknown> = {}) {

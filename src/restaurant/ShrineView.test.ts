@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type PanelRun, startPanels } from "./testing/panelFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const Panel = "Canvas/popsNode/ShrineView/Panel";
 const Base = { Crit: 0.3, Buff: 0.7, Date: null };

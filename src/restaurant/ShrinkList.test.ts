@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { startForest } from "./testing/forestFixture";
 import { type GameOptions, startGame } from "./testing/gameFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const Start = new Date(2024, 0, 15, 10, 0, 0).getTime();
 const Min = 60_000;

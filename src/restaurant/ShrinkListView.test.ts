@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type ForestRun, startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const Feature = ["TreasureBtn", "CapsuleBtn", "FishBtn", "BigCatCallBtn", "BubbleBtn", "DetectiveBtn"];
 

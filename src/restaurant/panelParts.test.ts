@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { startForest } from "./testing/forestFixture";
+import { stopGame } from "./testing/run";
+
+afterEach(stopGame);
 
 const Hud = "Canvas/viewsNode/GameView/UI";
 

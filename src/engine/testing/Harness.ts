@@ -42,11 +42,15 @@ export type SceneSource = string | ((scene: Scene) => void) | Scene;
 const DEFAULT_START = new Date(2024, 0, 15, 10, 0, 0);
 const FRAME_MS = 1000 / 60;
 
+/** The harness whose run the engine is on; a new one stops it. */
+let live: Harness | null = null;
+
 /**
  * Runs the engine headless on a controlled clock. Creating one resets the engine (director, scenes, timers, tweens,
  * listeners of the engine-wide targets, input, loaded assets and their counts; registrations made at import stay) and
  * installs fresh services: a manual clock, a seeded random source, in-memory storage, a manual frame source and a
  * recording logger. Every stepping call flushes promise continuations between frames and after the last one.
+ * Creating one stops the harness before it (see `stop`).
  */
 export class Harness {
     readonly clock: ManualClock;
@@ -57,8 +61,11 @@ export class Harness {
     private readonly caught: unknown[] = [];
     private readonly rethrow: boolean;
     private nextTouchId = 100;
+    private stopped = false;
 
     constructor(options: HarnessOptions = {}) {
+        live?.stop();
+        live = this;
         const start = options.startTime ?? DEFAULT_START;
         this.clock = new ManualClock(typeof start === "number" ? start : start.getTime());
         this.random = new SeededRandom(options.seed ?? 1);
@@ -80,6 +87,24 @@ export class Harness {
         director.start();
     }
 
+    /**
+     * Ends this run: its frames stop, and every later boot, step, tap or flush of it throws. A test that ran past
+     * its timeout dies at its next step instead of driving the game of the test after it. Safe to call twice.
+     */
+    stop(): void {
+        if (this.stopped) return;
+        this.stopped = true;
+        this.frames.stop();
+        if (live !== this) return;
+        live = null;
+        setUncaughtErrorHandler(null);
+    }
+
+    /** Whether `stop` ran, or a newer harness took over. */
+    get isStopped(): boolean {
+        return this.stopped;
+    }
+
     get director(): typeof director {
         return director;
     }
@@ -93,6 +118,7 @@ export class Harness {
 
     /** Launches a scene now (no frame runs), then flushes promise continuations. */
     async boot(source: SceneSource): Promise<Scene> {
+        this.assertRunning();
         let scene: Scene;
         if (typeof source === "string" || source instanceof Scene) scene = director.runSceneImmediate(source);
         else {
@@ -123,12 +149,15 @@ export class Harness {
 
     /** Time passes with no frame at all, as in a hidden tab: clocks and wall-clock timers move, the engine does not. */
     async skip(ms: number): Promise<void> {
+        this.assertRunning();
         await this.passTime(this.clock.elapsed + ms);
     }
 
     /** Runs every pending promise continuation; fails with an error a game callback threw meanwhile. */
     async flush(): Promise<void> {
+        this.assertRunning();
         await flushMicrotasks();
+        this.assertRunning();
         this.throwCaught();
     }
 
@@ -181,16 +210,19 @@ export class Harness {
 
     /** One raw touch event at a world point, handled synchronously; returns the nodes it went to. */
     touch(phase: TouchPhase, id: number, x: number, y: number): Node[] {
+        this.assertRunning();
         return inputManager.dispatchTouch(phase, id, x, y, true);
     }
 
     /** A mouse-wheel event at a world point. */
     wheel(x: number, y: number, scrollY: number): Node | null {
+        this.assertRunning();
         return inputManager.dispatchWheel(x, y, scrollY);
     }
 
     /** A key press and release. */
     key(keyCode: number): void {
+        this.assertRunning();
         inputManager.dispatchKey(keyCode, true);
         inputManager.dispatchKey(keyCode, false);
     }
@@ -218,13 +250,19 @@ export class Harness {
         return this.logger.texts("error");
     }
 
+    private assertRunning(): void {
+        if (this.stopped) throw new Error("harness: this run was stopped (by its test's afterEach or a newer harness)");
+    }
+
     private async frameAt(targetElapsedMs: number): Promise<void> {
         await this.passTime(targetElapsedMs);
+        this.assertRunning();
         this.frames.fire();
         await this.flush();
     }
 
     private async passTime(targetElapsedMs: number): Promise<void> {
+        this.assertRunning();
         for (let due = this.clock.nextDueElapsed(); due !== null && due <= targetElapsedMs; ) {
             this.clock.advanceTo(due);
             await this.flush();

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { startEconomy } from "../testing/economyFixture";
+import { stopGame } from "../testing/run";
+
+afterEach(stopGame);
 
 const Monday = new Date(2024, 0, 15, 10, 0, 0);
 const RefreshCollection = 49;

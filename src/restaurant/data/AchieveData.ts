@@ -1,4 +1,4 @@
-import { CCManager, Cfgs, DataManager, EventName, Events } from "../../framework";
+import { CCManager, Cfgs, DataManager, EventName, Events, runSingleton } from "../../framework";
 import { type AllAchieveRecord, countOf, type DayAchieveRecord, logBadAmount, newDayRecord } from "./dayRecord";
 import { isToday } from "./localMidnight";
 import { isRecordObject } from "./savedRecord";
@@ -14,16 +14,15 @@ export enum EAchieveEvent {
 
 /** The task board's progress store: lifetime and today's counts per counter type, and task claims. */
 export class AchieveData extends CCManager {
-    private static instance: AchieveData | undefined;
+    private static readonly single = runSingleton(() => new AchieveData());
     /** The one store, created on first use. */
     static get ins(): AchieveData {
-        AchieveData.instance ??= new AchieveData();
-        return AchieveData.instance;
+        return AchieveData.single();
     }
 
     /** Drops the store, so the next access makes a fresh one. */
     static clearData(): void {
-        AchieveData.instance = undefined;
+        AchieveData.single.forget();
     }
 
     /** Ids of the daily tasks, in table order. */

@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Economy, startEconomy } from "../testing/economyFixture";
+import { stopGame } from "../testing/run";
 import { curveAt, firstProfit, firstUpgradePrice, profitStep, upgradePriceStep } from "./buildCurves";
+
+afterEach(stopGame);
 
 const P = (k: number) => curveAt([], k, firstUpgradePrice, upgradePriceStep);
 const R = (k: number) => curveAt([], k, firstProfit, profitStep);

@@ -7,6 +7,7 @@ import {
     EAchieveTypeID,
     EventName,
     Events,
+    runSingleton,
     Umeng,
     type VideoBuildCfg,
 } from "../../framework";
@@ -97,11 +98,10 @@ export function hasPrice(value: number | undefined): value is number {
 
 /** The buildings on the forest ground and the two curves of the coin economy. Never charges or pays. */
 export class BuildData extends CCManager {
-    private static instance: BuildData | undefined;
+    private static readonly single = runSingleton(() => new BuildData());
     /** The one store, created on first use. */
     static get ins(): BuildData {
-        BuildData.instance ??= new BuildData();
-        return BuildData.instance;
+        return BuildData.single();
     }
 
     buildData: BuildDataRecord = { goundLevel: 0, buildNums: {}, buildUnlock: {}, buildSkinUnlock: {}, buildList: [] };

@@ -1,5 +1,5 @@
 import { logger } from "../../engine";
-import { CCManager, Cfgs, DataManager } from "../../framework";
+import { CCManager, Cfgs, DataManager, runSingleton } from "../../framework";
 import { isToday, todayMidnight } from "./localMidnight";
 import { isRecordObject } from "./savedRecord";
 
@@ -19,11 +19,10 @@ export interface CountRecord {
 
 /** A small counter store with a day and a lifetime count per counter type. */
 export class CountData extends CCManager {
-    private static instance: CountData | undefined;
+    private static readonly single = runSingleton(() => new CountData());
     /** The one store, created on first use. */
     static get ins(): CountData {
-        CountData.instance ??= new CountData();
-        return CountData.instance;
+        return CountData.single();
     }
 
     countData: CountRecord = { Date: "", CountData: {} };

@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { startEconomy } from "../testing/economyFixture";
+import { stopGame } from "../testing/run";
 import type { DecorateRecord } from "./DecorateData";
 import type { FishRecord } from "./FishData";
+
+afterEach(stopGame);
 
 const rug = (): DecorateRecord => ({
     Tile: "地毯",

@@ -1,5 +1,5 @@
 import { logger } from "../../engine";
-import { CCManager, Cfgs, DataManager, UtilTool } from "../../framework";
+import { CCManager, Cfgs, DataManager, runSingleton, UtilTool } from "../../framework";
 import { isRecordObject } from "./savedRecord";
 
 /** Decoration types, in the order of the stock's and the rooms' lists and of the room's tabs. */
@@ -40,11 +40,10 @@ export type DecorateStock = Record<string, DecorateRecord[]>;
 
 /** The decoration stock: copies owned and copies free, per decoration. */
 export class DecorateData extends CCManager {
-    private static instance: DecorateData | undefined;
+    private static readonly single = runSingleton(() => new DecorateData());
     /** The one store, created on first use. */
     static get ins(): DecorateData {
-        DecorateData.instance ??= new DecorateData();
-        return DecorateData.instance;
+        return DecorateData.single();
     }
 
     decorateData: DecorateStock = {};

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { startEconomy } from "../testing/economyFixture";
+import { stopGame } from "../testing/run";
+
+afterEach(stopGame);
 
 describe("DishData", () => {
     it("starts with soup alone, every dish at level 1 and no dish unlocked until Build1 stands", async () => {

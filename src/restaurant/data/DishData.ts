@@ -1,4 +1,13 @@
-import { CCManager, Cfgs, DataManager, type DishCfg, EAchieveTypeID, Lx_Util, UtilTool } from "../../framework";
+import {
+    CCManager,
+    Cfgs,
+    DataManager,
+    type DishCfg,
+    EAchieveTypeID,
+    Lx_Util,
+    runSingleton,
+    UtilTool,
+} from "../../framework";
 import { reportProgress } from "./reportProgress";
 import { isRecordObject } from "./savedRecord";
 
@@ -41,11 +50,10 @@ export interface DishRecord {
 
 /** The recipes: unlocked types and dishes, and every dish's level with its price factor and price. */
 export class DishData extends CCManager {
-    private static instance: DishData | undefined;
+    private static readonly single = runSingleton(() => new DishData());
     /** The one store, created on first use. */
     static get ins(): DishData {
-        DishData.instance ??= new DishData();
-        return DishData.instance;
+        return DishData.single();
     }
 
     dishData: DishRecord = { typeUnlock: [true, false, false], dishUnlock: {}, dishLevel: {} };

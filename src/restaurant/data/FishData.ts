@@ -1,4 +1,4 @@
-import { CCManager, DataManager, type FishCfg } from "../../framework";
+import { CCManager, DataManager, type FishCfg, runSingleton } from "../../framework";
 import { listOr } from "./savedRecord";
 
 /** A caught fish: a copy of its fish table row whose `UUID` is the fish's own id. */
@@ -6,11 +6,10 @@ export type FishRecord = FishCfg;
 
 /** The catch bag: the caught fish in catch order. */
 export class FishData extends CCManager {
-    private static instance: FishData | undefined;
+    private static readonly single = runSingleton(() => new FishData());
     /** The one store, created on first use. */
     static get ins(): FishData {
-        FishData.instance ??= new FishData();
-        return FishData.instance;
+        return FishData.single();
     }
 
     /** The saved record "FishData". */

@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type EconomyOptions, startEconomy } from "../testing/economyFixture";
+import { stopGame } from "../testing/run";
 import { curveAt, firstProfit, profitStep } from "./buildCurves";
+
+afterEach(stopGame);
 
 const R = (k: number) => curveAt([], k, firstProfit, profitStep);
 const Shrine = { Crit: 0.3, Buff: 0.7, Date: null };

@@ -7,6 +7,7 @@ import {
     type DishCfg,
     EItemCfgID,
     Lx_Util,
+    runSingleton,
     UtilTool,
 } from "../../framework";
 import { boostRuns, shrineInForce } from "../boostClock";
@@ -61,11 +62,10 @@ const snackFactor = 1.3;
 
 /** The production loop, the dish row, the dish prices and the two incomes per second. */
 export class GameData extends CCManager {
-    private static instance: GameData | undefined;
+    private static readonly single = runSingleton(() => new GameData());
     /** The one model, created on first use. */
     static get ins(): GameData {
-        GameData.instance ??= new GameData();
-        return GameData.instance;
+        return GameData.single();
     }
 
     gameData: GameDataRecord = { workingList: [], dishList: [] };

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { startEconomy } from "../testing/economyFixture";
+import { stopGame } from "../testing/run";
+
+afterEach(stopGame);
 
 describe("ItemsData", () => {
     it("starts at 0 of every currency and writes nothing until the first change", async () => {

@@ -1,5 +1,5 @@
 import { logger } from "../../engine";
-import { CCManager, Cfgs, DataManager } from "../../framework";
+import { CCManager, Cfgs, DataManager, runSingleton } from "../../framework";
 import { isRecordObject } from "./savedRecord";
 
 /** Currency events on the game-wide target; the name sent is `UpdateNum` followed by the currency id. */
@@ -13,11 +13,10 @@ export type ItemsRecord = Record<string, number>;
 
 /** The player's coins, diamonds and flash: every grant and spend goes through `setItemNum`. */
 export class ItemsData extends CCManager {
-    private static instance: ItemsData | undefined;
+    private static readonly single = runSingleton(() => new ItemsData());
     /** The one store, created on first use. */
     static get ins(): ItemsData {
-        ItemsData.instance ??= new ItemsData();
-        return ItemsData.instance;
+        return ItemsData.single();
     }
 
     /** The saved record, held by the save store. */

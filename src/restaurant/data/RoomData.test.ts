@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { startEconomy } from "../testing/economyFixture";
+import { stopGame } from "../testing/run";
 import type { DecorateRecord } from "./DecorateData";
 import type { FishRecord } from "./FishData";
 import { catLevelOf } from "./RoomData";
+
+afterEach(stopGame);
 
 const CatUpgrade = 43;
 const fish = (Exp: number) => ({ Exp }) as FishRecord;

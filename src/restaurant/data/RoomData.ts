@@ -1,4 +1,4 @@
-import { type CatLevelCfg, CCManager, Cfgs, DataManager, EventName, Events } from "../../framework";
+import { type CatLevelCfg, CCManager, Cfgs, DataManager, EventName, Events, runSingleton } from "../../framework";
 import { DecorateData, type DecorateRecord, DecorateType } from "./DecorateData";
 import type { FishRecord } from "./FishData";
 import { listOr } from "./savedRecord";
@@ -79,11 +79,10 @@ function newRoom(type: RoomType): RoomRecord {
 
 /** The cat rooms: one record per cat building, with the cat's level and the room's decorations. */
 export class RoomData extends CCManager {
-    private static instance: RoomData | undefined;
+    private static readonly single = runSingleton(() => new RoomData());
     /** The one store, created on first use. */
     static get ins(): RoomData {
-        RoomData.instance ??= new RoomData();
-        return RoomData.instance;
+        return RoomData.single();
     }
 
     /** The saved record "RoomData": the rooms, found by `DecName`, never removed or reordered. */

@@ -1,15 +1,14 @@
-import { CCManager, Cfgs, DataManager, EventName, Events } from "../../framework";
+import { CCManager, Cfgs, DataManager, EventName, Events, runSingleton } from "../../framework";
 import { countOf, type DayAchieveRecord, logBadAmount, newDayRecord } from "./dayRecord";
 import { isToday } from "./localMidnight";
 import { isRecordObject, listOr } from "./savedRecord";
 
 /** The daily board's progress store: today's count per counter type and today's claims per task. */
 export class SpringTaskData extends CCManager {
-    private static instance: SpringTaskData | undefined;
+    private static readonly single = runSingleton(() => new SpringTaskData());
     /** The one store, created on first use. */
     static get ins(): SpringTaskData {
-        SpringTaskData.instance ??= new SpringTaskData();
-        return SpringTaskData.instance;
+        return SpringTaskData.single();
     }
 
     /** Ids of the board's tasks, in table order. */

@@ -1,6 +1,9 @@
-import { expect, it } from "vitest";
+import { afterEach, expect, it } from "vitest";
 import { startEconomy } from "../testing/economyFixture";
+import { stopGame } from "../testing/run";
 import { curveAt, firstProfit, profitStep } from "./buildCurves";
+
+afterEach(stopGame);
 
 const R = (k: number) => curveAt([], k, firstProfit, profitStep);
 /** Recipe factor at level 1: 1 + 0.01 × baseProfit. */

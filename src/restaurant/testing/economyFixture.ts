@@ -1,6 +1,10 @@
 // Test fixture: one run of the game's economy, headless, on a controlled clock and random source.
-import { vi } from "vitest";
+import * as engine from "../../engine";
 import type { HarnessOptions } from "../../engine/testing";
+import * as framework from "../../framework";
+import "../../framework/configAssets";
+import * as restaurant from "../index";
+import { startRun } from "./run";
 
 export interface EconomyOptions extends HarnessOptions {
     /** Save-store records a previous run left, by data name (stored as their JSON text). */
@@ -10,17 +14,11 @@ export interface EconomyOptions extends HarnessOptions {
 }
 
 /**
- * Fresh modules, as in a new run of the game: the config tables and the save store loaded, then the
- * data models initialised together as the app shell does. Nothing is placed and no frame has run.
+ * A new run of the game's economy: the config tables and the save store loaded, then the data models initialised
+ * together as the app shell does. Nothing is placed and no frame has run. `stopGame` ends it.
  */
 export async function startEconomy(options: EconomyOptions = {}) {
-    vi.resetModules();
-    const engine = await import("../../engine");
-    const { createHarness } = await import("../../engine/testing");
-    const framework = await import("../../framework");
-    await import("../../framework/configAssets");
-    const restaurant = await import("../index");
-    const harness = createHarness(options);
+    const harness = startRun(options);
     for (const [key, value] of Object.entries(options.local ?? {})) framework.UtilTool.setLocalData(key, value);
     await framework.CfgsManager.instance.init();
     const store = framework.DataManager.instance;

@@ -1,8 +1,13 @@
 // Test fixture: the game as a player starts it, headless: the "Loading" scene, which enters "Game", whose app shell
 // runs the start-up chain until the first views are shown.
-import { vi } from "vitest";
+import { type MockInstance, vi } from "vitest";
+import * as engine from "../../engine";
 import type { HarnessOptions } from "../../engine/testing";
-import type { HostAdapter } from "../../framework";
+import * as framework from "../../framework";
+import "../../framework/configAssets";
+import "../../art";
+import * as restaurant from "../index";
+import { startRun } from "./run";
 
 export interface GameOptions extends HarnessOptions {
     /** Save-store records a previous run left, by data name. */
@@ -10,8 +15,8 @@ export interface GameOptions extends HarnessOptions {
     /** Local values present at start, by key. */
     local?: Record<string, unknown>;
     /** A host adapter set before the host bridge starts. */
-    host?: HostAdapter;
-    /** Called with the fresh modules before the loading scene boots (to watch or break start-up). */
+    host?: framework.HostAdapter;
+    /** Called with the run before the loading scene boots (to watch or break start-up). */
     before?: (run: Omit<GameRun, "startedAtMs">) => void;
 }
 
@@ -29,24 +34,23 @@ export function savedItems(records: Record<string, unknown>): Record<string, str
 /** Longest start-up the fixture waits for, in frames. */
 const MaxStartFrames = 120;
 
+/** The view requests of the game started last. */
+let shownSpy: MockInstance | null = null;
+
 /**
- * Fresh modules and a harness over the storage given, then the loading scene, stepped frame by frame until the app
- * shell has shown the currency bar (or the frames run out, when start-up stops). `startedAtMs` is the elapsed time
- * of that frame, or null.
+ * A fresh run of the modules loaded once: a harness over the storage given (which resets the engine and every
+ * run-scoped singleton), then the loading scene, stepped frame by frame until the app shell has shown the currency
+ * bar (or the frames run out, when start-up stops). `startedAtMs` is the elapsed time of that frame, or null.
  */
 export async function startGame(options: GameOptions = {}) {
-    vi.resetModules();
-    const engine = await import("../../engine");
-    const { createHarness } = await import("../../engine/testing");
-    const framework = await import("../../framework");
-    await import("../../framework/configAssets");
-    await import("../../art");
-    const restaurant = await import("../index");
     const storage = { ...options.storage, ...(options.saved ? savedItems(options.saved) : {}) };
     for (const [key, value] of Object.entries(options.local ?? {})) storage[key] = JSON.stringify(value);
-    const harness = createHarness({ ...options, storage });
+    const harness = startRun({ ...options, storage });
     if (options.host) framework.SDKManager.hostAdapter = options.host;
+    // Each run its own spy: a restart's calls do not mix with the run before.
+    shownSpy?.mockRestore();
     const shown = vi.spyOn(framework.ViewManager.prototype, "show");
+    shownSpy = shown;
     const base = { harness, engine, framework, ...restaurant, shown };
     options.before?.(base);
     await harness.boot(framework.LoadingSceneName);
