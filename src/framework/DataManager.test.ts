@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { director } from "../engine";
 import { createHarness, type HarnessOptions } from "../engine/testing";
-import { DataManager, EDataStatus } from "./DataManager";
+import { DataManager, EDataStatus, GoodCopyKey, JournalKey } from "./DataManager";
 import { Player } from "./Player";
 import { ESDK, SDKManager } from "./SDKManager";
 import { longPlayedSave } from "./testing/longPlayedSave";
@@ -11,11 +11,15 @@ async function run(options: HarnessOptions = {}, beforeLoad?: (store: { setEnCod
     const harness = createHarness(options);
     const store = DataManager.instance;
     beforeLoad?.(store);
+    const notices: unknown[] = [];
+    director.on("DataManager.SaveNotice", (kind: unknown) => notices.push(kind));
     const progress: number[] = [];
     await new Promise<void>((done) => store.initData(done, (share) => progress.push(share)));
     const items = () => harness.storage.snapshot();
     const writes = vi.spyOn(harness.storage, "setItem");
-    return { harness, store, player: Player.instance, director, progress, items, writes };
+    /** Writes of the save itself: the good copy left out. */
+    const saveWrites = () => writes.mock.calls.filter(([key]) => key !== GoodCopyKey);
+    return { harness, store, player: Player.instance, director, progress, items, writes, saveWrites, notices };
 }
 
 /** Sets every record of a save through the store, then flushes. */
@@ -118,7 +122,7 @@ describe("DataManager stored format", () => {
 
 describe("DataManager flush", () => {
     it("hands out the very object it holds and writes it once, in its state at the flush", async () => {
-        const { store, items, writes } = await run();
+        const { store, items, writes, saveWrites } = await run();
         const record = { coins: 1 };
         await store.setDataByName("ItemsData", record);
         writes.mockClear();
@@ -130,17 +134,17 @@ describe("DataManager flush", () => {
         }
         store.setDataLocal();
         store.setDataLocal();
-        expect(writes.mock.calls).toEqual([["Velloran0", '{"coins":5}']]);
+        expect(saveWrites()).toEqual([["Velloran0", '{"coins":5}']]);
         expect(items().Velloran0).toBe('{"coins":5}');
     });
 
     it("writes at once with the flush flag, and not again at the next flush", async () => {
-        const { store, items, writes } = await run();
+        const { store, items, writes, saveWrites } = await run();
         await store.setDataByName("BuildData", { goundLevel: 1 }, true);
         expect(items().Velloran0).toBe('{"goundLevel":1}');
         writes.mockClear();
         store.setDataLocal();
-        expect(writes).not.toHaveBeenCalled();
+        expect(saveWrites()).toEqual([]);
     });
 
     it("forgets a removed record in memory, keeps its item and reads it back at the next get", async () => {
@@ -172,16 +176,43 @@ describe("DataManager flush", () => {
     });
 });
 
+/** The items of a flushed save as a later run finds them, without the good copy. */
+function withoutCopy(items: Record<string, string>): Record<string, string> {
+    const { [GoodCopyKey]: _, ...rest } = items;
+    return rest;
+}
+
+function used(items: Record<string, string>): number {
+    return Object.entries(items).reduce((n, [key, text]) => n + key.length + text.length, 0);
+}
+
 describe("DataManager keeps what a player saved", () => {
-    it("reads a slot that does not decode as 0, keeps its text under a backup key and loses nothing else", async () => {
+    it("restores a slot that does not decode from the good copy, keeping its text under a backup key", async () => {
         const records = longPlayedSave();
         const first = await save(records);
         const slot = JSON.parse(first.items().VelloranindexList).BuildData;
-        const next = await run({ storage: { ...first.items(), [slot]: "abc" } });
+        const next = await run({ storage: { ...first.items(), [slot]: '{"goundLevel":3,"buil' } });
+        expect(await next.store.getDataByName("BuildData")).toEqual(records.BuildData);
+        expect(next.items()[`${slot}.bak`]).toBe('{"goundLevel":3,"buil');
+        expect(next.harness.warnings).toContain(`存档 BuildData 无法读取，已从备份恢复，原文已保存为 ${slot}.bak`);
+        expect(next.notices).toEqual([]);
+        next.store.setDataLocal();
+        expect(JSON.parse(next.items()[slot])).toEqual(records.BuildData);
+    });
+
+    it("without a good copy reads such a slot as 0, keeps its text, tells the player once and loses nothing else", async () => {
+        const records = longPlayedSave();
+        const first = await save(records);
+        const slot = JSON.parse(first.items().VelloranindexList).BuildData;
+        const next = await run({ storage: { ...withoutCopy(first.items()), [slot]: "abc" } });
         expect(await next.store.getDataByName("BuildData")).toBe(0);
         expect(next.items()[`${slot}.bak`]).toBe("abc");
         expect(next.harness.warnings.filter((w) => w.includes("abc"))).toHaveLength(2);
         expect(next.harness.warnings).toContain(`存档位 ${slot} 无法读取，原文已保存为 ${slot}.bak`);
+        expect(next.store.recoverByName("BuildData")).toBeUndefined();
+        expect(next.notices).toEqual(["SaveUnreadable"]);
+        expect(next.store.takeNotices()).toEqual(["SaveUnreadable"]);
+        expect(next.store.takeNotices()).toEqual([]);
         const { BuildData: _, ...others } = records;
         expect(await readAll(next.store, Object.keys(others))).toEqual(others);
 
@@ -190,12 +221,60 @@ describe("DataManager keeps what a player saved", () => {
         expect(next.items()[`${slot}.bak`]).toBe("abc");
     });
 
-    it("numbers new slots past the stored ones when the index is unreadable, and keeps the old index", async () => {
+    it.each([
+        ["not JSON", "{oops"],
+        ["a number", "5"],
+        ["an array", "[1]"],
+        ["a string", '"x"'],
+        ["null", "null"],
+        ["missing", null],
+    ])("rebuilds an index that is %s from the good copy", async (_, damaged) => {
         const first = await save({ First: 1, GameData: { a: 1 }, BuildData: { b: 2 } });
-        const old = first.items();
+        const storage = { ...first.items() };
+        if (damaged === null) delete storage.VelloranindexList;
+        else storage.VelloranindexList = damaged;
+        const next = await run({ storage });
+        expect(JSON.parse(next.items().VelloranindexList)).toEqual({
+            First: "Velloran0",
+            GameData: "Velloran1",
+            BuildData: "Velloran2",
+        });
+        expect(await readAll(next.store, ["First", "GameData", "BuildData"])).toEqual({
+            First: 1,
+            GameData: { a: 1 },
+            BuildData: { b: 2 },
+        });
+        if (damaged !== null) expect(next.items()["VelloranindexList.bak"]).toBe(damaged);
+        expect(next.harness.warnings.some((w) => w.startsWith("存档索引") && w.includes("已从备份恢复"))).toBe(true);
+        expect(next.notices).toEqual([]);
+    });
+
+    it("asks for the good copy of a record its owner cannot use, and tells the player when there is none", async () => {
+        const first = await save({ ItemsData: { Coin: 9 }, GameData: { a: 1 } });
+        const storage = { ...first.items(), Velloran0: "[1,2]" };
+        const next = await run({ storage });
+        expect(await next.store.getDataByName("ItemsData")).toEqual([1, 2]);
+        expect(next.store.recoverByName("ItemsData")).toEqual({ Coin: 9 });
+        expect(await next.store.getDataByName("ItemsData")).toEqual({ Coin: 9 });
+        expect(next.items()["Velloran0.bak"]).toBe("[1,2]");
+        expect(next.harness.warnings.some((w) => w.startsWith("存档 ItemsData 无法使用，已从备份恢复"))).toBe(true);
+        next.store.setDataLocal();
+        expect(next.items().Velloran0).toBe('{"Coin":9}');
+
+        const bare = await run({ storage: withoutCopy(storage) });
+        expect(bare.store.recoverByName("ItemsData")).toBeUndefined();
+        expect(bare.notices).toEqual(["SaveUnreadable"]);
+        expect(bare.store.recoverByName("Unknown")).toBeUndefined();
+        expect(bare.notices).toHaveLength(1);
+    });
+
+    it("numbers new slots past the stored ones when the index is unreadable without a copy, and keeps the old index", async () => {
+        const first = await save({ First: 1, GameData: { a: 1 }, BuildData: { b: 2 } });
+        const old = withoutCopy(first.items());
         const next = await run({ storage: { ...old, VelloranindexList: "{oops" } });
         expect(next.items()["VelloranindexList.bak"]).toBe("{oops");
         expect(next.harness.warnings.some((w) => w.startsWith("存档索引无法读取"))).toBe(true);
+        expect(next.notices).toEqual(["SaveUnreadable"]);
         await next.store.setDataByName("First", 1);
         await next.store.setDataByName("ItemsData", { Coin: 400 });
         next.store.setDataLocal();
@@ -217,34 +296,126 @@ describe("DataManager keeps what a player saved", () => {
         });
         expect(await readAll(third.store, ["First", "ItemsData"])).toEqual({ First: 1, ItemsData: { Coin: 400 } });
     });
+});
 
-    it("keeps a record refused by a full storage changed for the next flush, writing the others", async () => {
+describe("DataManager flush, all or nothing", () => {
+    it("writes several records through a journal that it removes once they are in", async () => {
         const first = await save({ GameData: { a: 1 }, ItemsData: { Coin: 1 } });
-        const stored = { ...first.items(), Other: "y".repeat(100) };
-        const used = Object.entries(stored).reduce((n, [k, v]) => n + k.length + v.length, 0);
-        const next = await run({ storage: stored, storageQuotaChars: used + 40 });
+        const next = await run({ storage: first.items() });
+        await next.store.setDataByName("GameData", { a: 2 });
+        await next.store.setDataByName("ItemsData", { Coin: 2 });
+        next.store.setDataLocal();
+        expect(next.saveWrites().map(([key]) => key)).toEqual([JournalKey, "Velloran0", "Velloran1"]);
+        expect(JSON.parse(next.saveWrites()[0][1])).toEqual({ Velloran0: '{"a":2}', Velloran1: '{"Coin":2}' });
+        expect(next.items()[JournalKey]).toBeUndefined();
+    });
+
+    it("applies a journal left by a flush cut off after it, so a reload sees the whole flush", async () => {
+        const first = await save({ GameData: { a: 1 }, ItemsData: { Coin: 1 } });
+        const journal = JSON.stringify({ Velloran0: '{"a":2}', Velloran1: '{"Coin":2}' });
+        // Cut off after the journal and the first of its two items.
+        const next = await run({ storage: { ...first.items(), [JournalKey]: journal, Velloran0: '{"a":2}' } });
+        expect(await readAll(next.store, ["GameData", "ItemsData"])).toEqual({
+            GameData: { a: 2 },
+            ItemsData: { Coin: 2 },
+        });
+        expect(next.items()).toMatchObject({ Velloran0: '{"a":2}', Velloran1: '{"Coin":2}' });
+        expect(next.items()[JournalKey]).toBeUndefined();
+    });
+
+    it.each([
+        ["nothing when even its journal finds no room", false],
+        ["everything through its journal when only a record finds no room", true],
+    ])("with storage full a reload sees %s; the player is told once", async (_, keepCopy) => {
+        const first = await save({ GameData: { a: 1 }, ItemsData: { Coin: 1 } });
+        const stored = { ...(keepCopy ? first.items() : withoutCopy(first.items())), Other: "y".repeat(400) };
+        const next = await run({ storage: stored, storageQuotaChars: used(stored) + 20 });
         const big = { a: "x".repeat(60) };
         await next.store.setDataByName("GameData", big);
         await next.store.setDataByName("ItemsData", { Coin: 2 });
-        expect(() => next.store.setDataLocal()).not.toThrow();
-        expect(next.items()).toMatchObject({ Velloran0: '{"a":1}', Velloran1: '{"Coin":2}' });
-        expect(next.harness.warnings).toContain("存档写入失败，下次再写: Velloran0");
+        for (let i = 0; i < 3; i++) expect(() => next.store.setDataLocal()).not.toThrow();
+        expect(next.notices).toEqual(["StorageFull"]);
+        expect(next.harness.warnings).toContain("存档写入失败，下次再写: Velloran0,Velloran1");
+        const full = next.items();
 
         next.harness.storage.removeItem("Other");
         next.store.setDataLocal();
         expect(JSON.parse(next.items().Velloran0)).toEqual(big);
+        expect(next.items().Velloran1).toBe('{"Coin":2}');
+        expect(next.items()[JournalKey]).toBeUndefined();
+        expect(next.items()[GoodCopyKey]).toBeDefined();
+
+        const reload = await run({ storage: full });
+        expect(await readAll(reload.store, ["GameData", "ItemsData"])).toEqual(
+            keepCopy ? { GameData: big, ItemsData: { Coin: 2 } } : { GameData: { a: 1 }, ItemsData: { Coin: 1 } },
+        );
+    });
+
+    it("frees its good copy when that makes room for the flush", async () => {
+        const first = await save({ GameData: { a: 1 }, ItemsData: { Coin: 1 } });
+        const stored = first.items();
+        const next = await run({ storage: stored, storageQuotaChars: used(stored) + 60 });
+        await next.store.setDataByName("GameData", { a: "x".repeat(50) });
+        await next.store.setDataByName("ItemsData", { Coin: 2 });
+        next.store.setDataLocal();
+        expect(next.items().Velloran1).toBe('{"Coin":2}');
+        expect(next.harness.warnings).toContain("存储空间不足，已删除存档备份以腾出空间");
+        expect(next.notices).toEqual([]);
+    });
+
+    it("keeps a journal that storage refused to write through, and a reload still sees the whole flush", async () => {
+        const first = await save({ GameData: { a: 1 }, ItemsData: { Coin: 1 } });
+        const stored = withoutCopy(first.items());
+        const journal = JSON.stringify({ Velloran0: `{"a":"${"x".repeat(30)}"}`, Velloran1: '{"Coin":2}' });
+        const full = { ...stored, [JournalKey]: journal };
+        const next = await run({ storage: full, storageQuotaChars: used(full) + 10 });
+        expect(await readAll(next.store, ["GameData", "ItemsData"])).toEqual({
+            GameData: { a: "x".repeat(30) },
+            ItemsData: { Coin: 2 },
+        });
+        expect(next.items()[JournalKey]).toBe(journal);
+        const again = await run({ storage: next.items() });
+        expect(await readAll(again.store, ["GameData", "ItemsData"])).toEqual({
+            GameData: { a: "x".repeat(30) },
+            ItemsData: { Coin: 2 },
+        });
     });
 
     it("writes an index that storage refused at the next flush", async () => {
         const first = await save({ GameData: { a: 1 } });
-        const stored = first.items();
-        const used = Object.entries(stored).reduce((n, [k, v]) => n + k.length + v.length, 0);
-        const next = await run({ storage: stored, storageQuotaChars: used + 10 });
+        const stored = { ...withoutCopy(first.items()), Other: "y".repeat(300) };
+        const next = await run({ storage: stored, storageQuotaChars: used(stored) + 10 });
         await next.store.setDataByName("ItemsData", 5);
         expect(JSON.parse(next.items().VelloranindexList)).toEqual({ GameData: "Velloran0" });
-        next.harness.storage.removeItem("Velloran0");
+        next.harness.storage.removeItem("Other");
         next.store.setDataLocal();
         expect(JSON.parse(next.items().VelloranindexList)).toEqual({ GameData: "Velloran0", ItemsData: "Velloran1" });
+    });
+});
+
+describe("DataManager good copy", () => {
+    it("is taken at most every few seconds, at once after a new name, and only when something was written", async () => {
+        const { store, harness, items, writes } = await run();
+        await store.setDataByName("GameData", { a: 1 });
+        store.setDataLocal();
+        const copy = () => JSON.parse(items()[GoodCopyKey]);
+        expect(copy().items).toEqual({ Velloran0: '{"a":1}' });
+        await store.setDataByName("GameData", { a: 2 });
+        await harness.advance(4000, 500);
+        store.setDataLocal();
+        expect(copy().items).toEqual({ Velloran0: '{"a":1}' });
+        await harness.advance(1000, 500);
+        store.setDataLocal();
+        expect(copy().items).toEqual({ Velloran0: '{"a":2}' });
+        await store.setDataByName("ItemsData", { Coin: 1 });
+        store.setDataLocal();
+        expect(copy().index).toEqual({ GameData: "Velloran0", ItemsData: "Velloran1" });
+        writes.mockClear();
+        await harness.advance(10_000, 1000);
+        await store.setDataByName("GameData", { a: 2 });
+        store.setDataLocal();
+        expect(store.writeGoodCopy()).toBe(false);
+        expect(writes).not.toHaveBeenCalled();
     });
 });
 
@@ -324,7 +495,8 @@ describe("DataManager cloud mode", () => {
         expect(store.dataStatusMax).toBe(2);
         await store.setDataByName("GameData", { a: 1 });
         store.setDataLocal();
-        expect(harness.storage.snapshot()).toEqual({
+        const { [GoodCopyKey]: _, ...items } = harness.storage.snapshot();
+        expect(items).toEqual({
             VelloranindexList: '{"GameData":"Velloran0"}',
             Velloran0: '{"a":1}',
             VibeOn: "true",

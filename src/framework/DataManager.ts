@@ -1,4 +1,4 @@
-import { logger, sys } from "../engine";
+import { director, logger, sys, wallClock } from "../engine";
 import { runSingleton } from "./runSingleton";
 import { SDKManager } from "./SDKManager";
 
@@ -16,6 +16,30 @@ export const IndexKey = "VelloranindexList";
 export const SlotPrefix = "Velloran";
 /** Suffix of the item that keeps an unreadable text before it is replaced. */
 export const BackupSuffix = ".bak";
+/** Item written before a flush of several items and removed after it: key → text, applied at the next load. */
+export const JournalKey = "VelloranJournal";
+/** Item holding the last good copy of the whole save: the index and the text of every slot. */
+export const GoodCopyKey = "VelloranGoodCopy";
+/** Least time between two good copies taken by the flush; a hidden page and a new name take one sooner. */
+export const GoodCopyIntervalMs = 5000;
+
+/** What the store has to tell the player. */
+export enum ESaveNotice {
+    /** Storage refused a flush: progress is not saved until space is freed. */
+    StorageFull = "StorageFull",
+    /** A save was found that could neither be read nor restored; its text is kept under a backup key. */
+    SaveUnreadable = "SaveUnreadable",
+}
+
+/** Game-wide event sent once per notice raised, with the `ESaveNotice`. */
+export const SaveNoticeEvent = "DataManager.SaveNotice";
+
+/** The stored form of the good copy. */
+interface GoodCopy {
+    savedAt: number;
+    index: Record<string, string>;
+    items: Record<string, string>;
+}
 
 type DecodeResult = { ok: true; value: unknown } | { ok: false };
 
@@ -25,7 +49,17 @@ export function isEmptyValue(value: unknown): boolean {
 }
 
 function isIndex(value: unknown): value is Record<string, string> {
-    return typeof value === "object" && value !== null && !Array.isArray(value);
+    return isTextMap(value);
+}
+
+function isTextMap(value: unknown): value is Record<string, string> {
+    if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+    return Object.values(value).every((text) => typeof text === "string");
+}
+
+function isGoodCopy(value: unknown): value is GoodCopy {
+    const copy = value as GoodCopy;
+    return typeof value === "object" && value !== null && isTextMap(copy.index) && isTextMap(copy.items);
 }
 
 /** Non-ASCII characters as JSON escapes, so the packer's 128-character alphabet covers the text. */
@@ -38,7 +72,9 @@ const MaxCodes = 1 << CodeBits;
 
 /**
  * The save store: one record per data name, kept in memory by reference, each in a storage item of
- * its own ("Velloran" + n) mapped by the index item; the changed ones are written by `setDataLocal`.
+ * its own ("Velloran" + n) mapped by the index item; the changed ones are written by `setDataLocal`, all of them or
+ * none (a journal item is written first when several change). A good copy of the whole save, taken every few
+ * seconds and at every hide, restores a slot or an index that no longer reads.
  */
 export class DataManager {
     private static readonly single = runSingleton(() => new DataManager());
@@ -66,6 +102,25 @@ export class DataManager {
     isInit = false;
     /** The index could not be written; the next flush tries again. */
     private indexUnsaved = false;
+    /** Slot key → the text its item holds, when that text reads. */
+    private readonly storedText = new Map<string, string>();
+    /** Journal entries storage refused to apply at load; they stand in for their items until written. */
+    private readonly journalOverlay = new Map<string, string>();
+    /** Slots whose text did not read and had nothing to restore it: already kept and told at load. */
+    private readonly unreadable = new Set<string>();
+    /** A journal item is in storage with entries not yet all written. */
+    private journalPending = false;
+    /** The good copy found at load, restoring what does not read. */
+    private goodCopy: GoodCopy | null = null;
+    /** Something was written since the last good copy. */
+    private copyDue = false;
+    /** A new name was added since the last good copy: the next flush takes one whatever the interval. */
+    private copyUrgent = false;
+    private lastCopyAt = Number.NEGATIVE_INFINITY;
+    /** The last flush was refused by storage. */
+    private storageFull = false;
+    private readonly noticesRaised = new Set<ESaveNotice>();
+    private readonly pendingNotices: ESaveNotice[] = [];
 
     /** Loads the index and every record, then calls done; progress gets the share loaded (0 to 1]. */
     initData(done: () => void, progress?: (share: number) => void): void {
@@ -74,7 +129,9 @@ export class DataManager {
         if (!(this.isRemote && sdk.hasHostOperation("getData") && sdk.hasHostOperation("setData"))) {
             this.dataStatusMax = 2;
         }
-        if (this.isRemote && sys.localStorage.getItem(IndexKey) === null) {
+        this.applyJournal();
+        this.loadGoodCopy();
+        if (this.isRemote && this.itemText(IndexKey) === null) {
             void this.loadRemoteIndex().then(() => this.loadData(done, progress));
             return;
         }
@@ -105,15 +162,79 @@ export class DataManager {
         return this.removeDataTemp(this.getDataKey(name));
     }
 
-    /** The flush: writes every changed slot; a refused write stays changed for the next flush. */
+    /**
+     * For an owner that cannot use the record it loaded (not of its shape): the name's record from the good copy,
+     * now its in-memory value and changed, with a warning naming it; the unusable text is kept under a backup key.
+     * Undefined when the copy holds nothing else for it; a save found there that cannot be restored is then kept
+     * under the backup key and told to the player, while an empty slot (a new name) passes in silence.
+     */
+    recoverByName(name: string): unknown {
+        if (!this.checkInit(name)) return undefined;
+        const key = this.getDataKey(name);
+        if (this.unreadable.has(key)) return undefined;
+        const current = this.itemText(key);
+        const copied = this.goodCopy?.items[key];
+        const restored: DecodeResult =
+            copied === undefined || copied === current ? { ok: false } : this.tryDecode(copied);
+        const found = current !== null && current !== "" && current !== "0";
+        if (found) this.keepBackup(key, current);
+        if (restored.ok && !isEmptyValue(restored.value)) {
+            this.dataList.set(key, restored.value);
+            this.dataStatusList.set(key, EDataStatus.Changed);
+            logger.warn(`存档 ${name} 无法使用，已从备份恢复`, found ? `原文已保存为 ${key}${BackupSuffix}` : "");
+            return restored.value;
+        }
+        if (found) {
+            logger.warn(`存档 ${name} 无法使用，也没有可用的备份，原文已保存为 ${key}${BackupSuffix}`);
+            this.raiseNotice(ESaveNotice.SaveUnreadable);
+        }
+        return undefined;
+    }
+
+    /**
+     * The flush: writes every changed slot whose text changed (a frame with nothing changed writes nothing), all of
+     * them or none; a flush that storage refuses frees the store's own spare items, tries once more and otherwise
+     * stays changed for the next flush, and the player is told once. Takes the good copy when it is due.
+     */
     setDataLocal(): void {
-        if (this.indexUnsaved) this.saveIndex();
-        const refused: string[] = [];
+        const texts = new Map<string, string>();
+        if (this.indexUnsaved) texts.set(IndexKey, this.indexText());
         for (const [key, value] of this.dataList) {
             if (this.dataStatusList.get(key) !== EDataStatus.Changed) continue;
-            if (!this.storeSlot(key, value)) refused.push(key);
+            const text = String(this.encodeData(value));
+            if (!this.isRemote && text === this.storedText.get(key)) {
+                this.dataStatusList.set(key, EDataStatus.NoChange);
+                continue;
+            }
+            texts.set(key, text);
         }
-        if (refused.length > 0) logger.warn("存档写入失败，下次再写:", refused.join(","));
+        if (texts.size > 0) this.commit(texts);
+        const due = this.copyUrgent || wallClock.now() - this.lastCopyAt >= GoodCopyIntervalMs;
+        if (this.copyDue && due && !this.storageFull) this.writeGoodCopy();
+    }
+
+    /**
+     * Writes the good copy of what storage holds now: the index and every slot's text that reads. Nothing is taken
+     * while a flush is unfinished or nothing was written since the last copy; false when storage refused it.
+     */
+    writeGoodCopy(): boolean {
+        if (!this.isInit || this.journalPending || !this.copyDue) return false;
+        const items: Record<string, string> = {};
+        for (const key of Object.values(this.indexList)) {
+            const text = this.storedText.get(key);
+            if (text !== undefined) items[key] = text;
+        }
+        const copy: GoodCopy = { savedAt: wallClock.now(), index: this.indexList, items };
+        if (!this.writeItem(GoodCopyKey, JSON.stringify(copy))) return false;
+        this.lastCopyAt = copy.savedAt;
+        this.copyDue = false;
+        this.copyUrgent = false;
+        return true;
+    }
+
+    /** The notices raised since the last call, each kind once until it clears (storage accepting a flush again). */
+    takeNotices(): ESaveNotice[] {
+        return this.pendingNotices.splice(0);
     }
 
     /** Forgets every record and the index and empties the local storage. */
@@ -121,7 +242,12 @@ export class DataManager {
         this.indexList = {};
         this.dataList.clear();
         this.dataStatusList.clear();
+        this.storedText.clear();
+        this.journalOverlay.clear();
         this.indexUnsaved = false;
+        this.journalPending = false;
+        this.goodCopy = null;
+        this.copyDue = false;
         sys.localStorage.clear();
     }
 
@@ -131,6 +257,7 @@ export class DataManager {
         if (known !== undefined) return known;
         const key = this.freeSlotKey();
         this.indexList[name] = key;
+        this.copyUrgent = true;
         this.saveIndex();
         this.dataList.set(key, undefined);
         this.dataStatusList.set(key, EDataStatus.Changed);
@@ -141,7 +268,10 @@ export class DataManager {
     setDataTemp(key: string, value: unknown, flush = false): Promise<void> {
         this.dataList.set(key, value);
         this.dataStatusList.set(key, EDataStatus.Changed);
-        if (flush && !this.storeSlot(key, value)) logger.warn("存档写入失败，下次再写:", key);
+        if (!flush) return Promise.resolve();
+        // An unfinished journal holds older texts that a load would lay over this one: the whole flush goes.
+        if (this.journalPending) this.setDataLocal();
+        else this.commit(new Map([[key, String(this.encodeData(value))]]));
         return Promise.resolve();
     }
 
@@ -152,7 +282,7 @@ export class DataManager {
     getDataTemp(key: string): Promise<unknown> {
         const value = this.dataList.get(key);
         if (value !== undefined && value !== null && !Number.isNaN(value)) return Promise.resolve(value);
-        if (this.isRemote && sys.localStorage.getItem(key) === null && !this.remoteInitList.has(key)) {
+        if (this.isRemote && this.itemText(key) === null && !this.remoteInitList.has(key)) {
             return this.getSDKData(key).then((remote) => {
                 this.remoteInitList.set(key, true);
                 this.dataList.set(key, remote);
@@ -173,6 +303,9 @@ export class DataManager {
         this.dataStatusList.set(key, EDataStatus.Changed);
         if (!removeStored) return Promise.resolve();
         sys.localStorage.removeItem(key);
+        this.storedText.delete(key);
+        this.journalOverlay.delete(key);
+        this.copyDue = true;
         if (!this.isRemote) return Promise.resolve();
         return this.setSDKData(key, "0").then(() => undefined);
     }
@@ -328,17 +461,70 @@ export class DataManager {
         this.writeItem(IndexKey, this.encodeData(index));
     }
 
+    /** A journal left by a flush that was cut off is written through now, so storage holds that whole flush. */
+    private applyJournal(): void {
+        const text = sys.localStorage.getItem(JournalKey);
+        if (text === null) return;
+        let entries: unknown;
+        try {
+            entries = JSON.parse(text);
+        } catch {
+            entries = null;
+        }
+        if (!isTextMap(entries)) {
+            this.keepBackup(JournalKey, text);
+            sys.localStorage.removeItem(JournalKey);
+            logger.warn(`存档日志无法读取，已保存为 ${JournalKey}${BackupSuffix}`);
+            return;
+        }
+        for (const [key, entry] of Object.entries(entries)) {
+            if (!this.writeItem(key, entry)) this.journalOverlay.set(key, entry);
+        }
+        if (this.journalOverlay.size === 0) sys.localStorage.removeItem(JournalKey);
+        else {
+            this.journalPending = true;
+            this.indexUnsaved = this.journalOverlay.has(IndexKey);
+            logger.warn("存档日志未能全部写入，下次再写:", [...this.journalOverlay.keys()].join(","));
+        }
+        logger.warn("上次存档未写完，已按存档日志补全");
+    }
+
+    private loadGoodCopy(): void {
+        const text = sys.localStorage.getItem(GoodCopyKey);
+        if (text === null) return;
+        try {
+            const copy: unknown = JSON.parse(text);
+            if (isGoodCopy(copy)) {
+                this.goodCopy = copy;
+                return;
+            }
+        } catch {
+            // Told below: a damaged copy is only lost, the next one replaces it.
+        }
+        logger.warn("存档备份无法读取，将重新备份");
+    }
+
+    /** A damaged or lost index comes back from the good copy; without one new slots are numbered past the stored. */
     private loadIndex(): void {
-        const text = sys.localStorage.getItem(IndexKey);
+        const text = this.itemText(IndexKey);
         const decoded = this.tryDecode(text);
         if (decoded.ok && isIndex(decoded.value)) {
             this.indexList = decoded.value;
             return;
         }
-        if (text !== null && text.trim() !== "") {
+        const damaged = text !== null && text !== "";
+        if (damaged) this.keepBackup(IndexKey, text);
+        const copied = this.goodCopy?.index;
+        if (copied && Object.keys(copied).length > 0) {
+            this.indexList = { ...copied };
+            logger.warn(`存档索引${damaged ? "无法读取" : "丢失"}，已从备份恢复`, damaged ? text : "");
+            this.saveIndex();
+            return;
+        }
+        if (damaged) {
             // The old index is kept; new slots are numbered past the items already stored (freeSlotKey).
-            sys.localStorage.setItem(IndexKey + BackupSuffix, text);
             logger.warn(`存档索引无法读取，已保存为 ${IndexKey}${BackupSuffix}，已有存档位不会被覆盖`, text);
+            this.raiseNotice(ESaveNotice.SaveUnreadable);
         }
         this.indexList = {};
         this.saveIndex();
@@ -354,19 +540,36 @@ export class DataManager {
         }
         for (let i = 0; i < keys.length; i++) {
             await this.getDataTemp(keys[i]);
+            // What the journal holds and storage refused is written again by the next flush.
+            if (this.journalOverlay.has(keys[i])) this.dataStatusList.set(keys[i], EDataStatus.Changed);
             progress?.((i + 1) / keys.length);
         }
         done();
     }
 
-    /** Reads a slot's item; an unreadable text is kept under a backup key before its record is rebuilt. */
+    /**
+     * Reads a slot's item; an unreadable text is kept under a backup key and the slot restored from the good copy,
+     * or, without one, read as 0 (its owner builds its default record) and told to the player.
+     */
     private readSlot(key: string): unknown {
-        const text = sys.localStorage.getItem(key);
+        const text = this.itemText(key);
         if (text === null || text === "") return undefined;
         const decoded = this.tryDecode(text);
-        if (decoded.ok) return decoded.value;
-        sys.localStorage.setItem(key + BackupSuffix, text);
+        if (decoded.ok) {
+            if (!this.journalOverlay.has(key)) this.storedText.set(key, text);
+            return decoded.value;
+        }
+        this.keepBackup(key, text);
+        const copied = this.goodCopy?.items[key];
+        const restored: DecodeResult = copied === undefined ? { ok: false } : this.tryDecode(copied);
+        if (restored.ok) {
+            logger.warn(`存档 ${this.nameOf(key)} 无法读取，已从备份恢复，原文已保存为 ${key}${BackupSuffix}`);
+            this.dataStatusList.set(key, EDataStatus.Changed);
+            return restored.value;
+        }
         logger.warn(`存档位 ${key} 无法读取，原文已保存为 ${key}${BackupSuffix}`);
+        this.unreadable.add(key);
+        this.raiseNotice(ESaveNotice.SaveUnreadable);
         return 0;
     }
 
@@ -381,24 +584,85 @@ export class DataManager {
         return SlotPrefix + n;
     }
 
+    private indexText(): string {
+        return String(this.encodeData(this.indexList));
+    }
+
     private saveIndex(): void {
-        const text = String(this.encodeData(this.indexList));
-        this.indexUnsaved = !this.writeItem(IndexKey, text);
-        if (this.indexUnsaved) logger.warn("存档索引写入失败，下次再写");
-        else if (this.isRemote) void this.setSDKData(IndexKey, text);
+        // Behind an unfinished journal the index waits for the next flush, which writes it with the rest.
+        if (this.journalPending) this.indexUnsaved = true;
+        else if (!this.commit(new Map([[IndexKey, this.indexText()]]))) this.indexUnsaved = true;
+    }
+
+    /** Writes the texts all or none; a refusal frees the store's spare items and tries once more. */
+    private commit(texts: Map<string, string>): boolean {
+        const done = this.tryCommit(texts) || (this.freeSpace() && this.tryCommit(texts));
+        if (done) {
+            if (this.storageFull) logger.warn("存储空间已恢复，存档已写入");
+            this.storageFull = false;
+            this.noticesRaised.delete(ESaveNotice.StorageFull);
+            return true;
+        }
+        logger.warn("存档写入失败，下次再写:", [...texts.keys()].join(","));
+        this.storageFull = true;
+        this.raiseNotice(ESaveNotice.StorageFull);
+        return false;
     }
 
     /**
-     * Writes a slot's value to its item; the slot is unchanged from then on, or in the cloud mode waits for the
-     * host to confirm its copy (and is written again at the next flush if the host refuses it). False, and the
-     * slot stays changed, when the local write is refused.
+     * Several texts go through the journal: once it is stored the flush counts as made, and a load applies it if a
+     * write after it was cut off or refused. A single text is one write and needs none.
      */
-    private storeSlot(key: string, value: unknown): boolean {
-        const text = String(this.encodeData(value));
-        if (!this.writeItem(key, text)) return false;
+    private tryCommit(texts: Map<string, string>): boolean {
+        const journaled = texts.size > 1;
+        if (journaled) {
+            if (!this.writeItem(JournalKey, JSON.stringify(Object.fromEntries(texts)))) return false;
+            this.journalPending = true;
+        }
+        for (const [key, text] of texts) {
+            if (!this.writeItem(key, text)) return false;
+            this.written(key, text);
+        }
+        if (this.journalPending) {
+            sys.localStorage.removeItem(JournalKey);
+            this.journalPending = false;
+            this.journalOverlay.clear();
+        }
+        return true;
+    }
+
+    /** Frees what the store keeps beside the save (the good copy, a journal already written through). */
+    private freeSpace(): boolean {
+        let freed = false;
+        if (sys.localStorage.getItem(GoodCopyKey) !== null) {
+            sys.localStorage.removeItem(GoodCopyKey);
+            this.copyDue = true;
+            freed = true;
+        }
+        if (!this.journalPending && sys.localStorage.getItem(JournalKey) !== null) {
+            sys.localStorage.removeItem(JournalKey);
+            freed = true;
+        }
+        if (freed) logger.warn("存储空间不足，已删除存档备份以腾出空间");
+        return freed;
+    }
+
+    /**
+     * A text is in its item now: the slot is unchanged from then on, or in the cloud mode waits for the host to
+     * confirm its copy (and is written again at the next flush if the host refuses it).
+     */
+    private written(key: string, text: string): void {
+        this.copyDue = true;
+        this.journalOverlay.delete(key);
+        if (key === IndexKey) {
+            this.indexUnsaved = false;
+            if (this.isRemote) void this.setSDKData(IndexKey, text);
+            return;
+        }
+        this.storedText.set(key, text);
         if (!this.isRemote) {
             this.dataStatusList.set(key, EDataStatus.NoChange);
-            return true;
+            return;
         }
         this.dataStatusList.set(key, EDataStatus.NeedRomote);
         void this.setSDKData(key, text).then((confirmed) => {
@@ -407,7 +671,27 @@ export class DataManager {
                 this.dataStatusList.set(key, confirmed ? EDataStatus.NoChange : EDataStatus.Changed);
             }
         });
-        return true;
+    }
+
+    /** What storage holds for a key, or what an unfinished journal holds in its place. */
+    private itemText(key: string): string | null {
+        return this.journalOverlay.get(key) ?? sys.localStorage.getItem(key);
+    }
+
+    private keepBackup(key: string, text: string): void {
+        if (!sys.localStorage.setItem(key + BackupSuffix, text))
+            logger.warn(`存档原文无法保存为 ${key}${BackupSuffix}`);
+    }
+
+    private nameOf(key: string): string {
+        return Object.keys(this.indexList).find((name) => this.indexList[name] === key) ?? key;
+    }
+
+    private raiseNotice(kind: ESaveNotice): void {
+        if (this.noticesRaised.has(kind)) return;
+        this.noticesRaised.add(kind);
+        this.pendingNotices.push(kind);
+        director.emit(SaveNoticeEvent, kind);
     }
 
     private writeItem(key: string, text: string | number): boolean {

@@ -13,7 +13,19 @@ export * from "./CfgEnums";
 export { Cfgs, CfgsManager, ConfigFolder } from "./CfgsManager";
 export * from "./CfgTypes";
 export { type AdHandlers, CrossInterface, type VideoAnswer } from "./CrossInterface";
-export { BackupSuffix, DataManager, EDataStatus, IndexKey, isEmptyValue, SlotPrefix } from "./DataManager";
+export {
+    BackupSuffix,
+    DataManager,
+    EDataStatus,
+    ESaveNotice,
+    GoodCopyIntervalMs,
+    GoodCopyKey,
+    IndexKey,
+    isEmptyValue,
+    JournalKey,
+    SaveNoticeEvent,
+    SlotPrefix,
+} from "./DataManager";
 export { EffectManager, type PlayParticles } from "./EffectManager";
 export { EventName } from "./EventName";
 export { type EventMark, Events, eventsOnEnable, eventsOnLoad, type MethodOf, preloadEvent } from "./Events";

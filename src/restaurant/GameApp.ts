@@ -25,6 +25,7 @@ import {
     DataManager,
     EffectManager,
     EItemCfgID,
+    ESaveNotice,
     ESDK,
     ESDKEvent,
     EViewEvent,
@@ -35,6 +36,7 @@ import {
     LanguageManager,
     ObjPoolMgr,
     Player,
+    SaveNoticeEvent,
     SDKManager,
     SoundKeys,
     SoundManager,
@@ -69,6 +71,15 @@ const FlushIntervalSec = 0.5;
 const PopUpDelaySec = 1;
 /** Hosts on which the chain never waits for consent. */
 const NoConsentHosts: readonly ESDK[] = [ESDK.Zijie, ESDK.KuaiShou, ESDK.Android];
+/** What the player is told when the save store cannot keep or read their progress. */
+const SaveNoticeText: Record<ESaveNotice, string> = {
+    [ESaveNotice.StorageFull]: "存储空间已满，进度暂时无法保存，请清理空间",
+    [ESaveNotice.SaveUnreadable]: "部分存档已损坏，无法读取，原存档已另行保留",
+};
+/** Font size of the save notice's toast: long enough a text to wrap at the toasts' own size. */
+const SaveNoticeFontSize = 40;
+/** Seconds of the toast's drift and fade: slower than a reward's, so the whole text can be read. */
+const SaveNoticeSec = 1.5;
 /** View types whose showing plays the pop-up sound. */
 const PopSoundTypes: readonly EViewType[] = [EViewType.Pop, EViewType.Tips, EViewType.TTips];
 
@@ -95,6 +106,8 @@ export class GameApp extends Component {
 
     /** Cameras by the name of their node. */
     usingCameras = new Map<string, Camera>();
+    /** The first views are shown: the save store's notices go straight to the screen. */
+    private started = false;
 
     override onLoad(): void {
         director.on(ESDKEvent.LoginSuccess, this.onLoginSuccess, this);
@@ -114,6 +127,7 @@ export class GameApp extends Component {
         game.on(Game.EVENT_HIDE, this.onHide, this);
         game.on(Game.EVENT_SHOW, this.onShow, this);
         systemEvent.on(SystemEvent.EventType.KEY_UP, this.onBackPress, this);
+        director.on(SaveNoticeEvent, this.showSaveNotices, this);
         void this.initManager();
         director.on(EViewEvent.ShowView, this.onViewShown, this);
     }
@@ -166,6 +180,8 @@ export class GameApp extends Component {
             ViewManager.instance.show(EViewId.MenuView, true, undefined, []);
             this.startPopUps();
             this.schedule(this.flushSave, FlushIntervalSec);
+            this.started = true;
+            this.showSaveNotices();
         } catch (error) {
             this.startFailed("启动游戏失败", error);
         }
@@ -258,9 +274,29 @@ export class GameApp extends Component {
         DataManager.instance.setDataLocal();
     }
 
-    /** A hidden (or closed) page stops the engine; what changed is written first, as no flush runs meanwhile. */
+    /** What the save store has to tell the player, once the game is on screen. */
+    private showSaveNotices(): void {
+        if (!this.started) return;
+        for (const kind of DataManager.instance.takeNotices()) {
+            EffectManager.ins.flyText(
+                SaveNoticeText[kind],
+                null,
+                null,
+                false,
+                undefined,
+                SaveNoticeFontSize,
+                SaveNoticeSec,
+            );
+        }
+    }
+
+    /**
+     * A hidden (or closed) page stops the engine; what changed is written first, as no flush runs meanwhile, and
+     * the good copy is taken, as the page may not come back.
+     */
     private onHide(): void {
         this.flushSave();
+        DataManager.instance.writeGoodCopy();
         director.pause();
     }
 
