@@ -1,4 +1,4 @@
-import { Graphics as PixiGraphics } from "pixi.js";
+import { type Container, Graphics as PixiGraphics } from "pixi.js";
 import type { Node } from "../scene/Node";
 import type { GraphicsData } from "../ui/GraphicsData";
 import type { RenderComponent } from "../ui/RenderComponent";
@@ -10,7 +10,7 @@ import { type RenderContext, tintOf } from "./RenderContext";
 type VectorDrawn = RenderComponent & { readonly data: GraphicsData };
 
 /** Draws a Graphics component (or other vector drawing); the drawing is replayed only when it changed. */
-export class GraphicsContent implements NodeContent {
+export class GraphicsContent implements NodeContent<Container> {
     readonly display = new PixiGraphics();
     private drawnVersion = -1;
     private drawnData: unknown = null;

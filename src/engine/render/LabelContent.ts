@@ -28,7 +28,7 @@ export function fontFamilies(family: string): string[] {
  * system font through a text object, or glyph by glyph from a bitmap font's sheet. CLAMP cuts the text at the node's
  * rectangle. The text is drawn again only when the text or its style changed.
  */
-export class LabelContent implements NodeContent {
+export class LabelContent implements NodeContent<Container> {
     readonly display = new Container();
     private text: Text | null = null;
     private glyphs: Container | null = null;

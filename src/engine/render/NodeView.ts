@@ -1,24 +1,26 @@
-import { Container, type Graphics as PixiGraphics } from "pixi.js";
 import type { Node } from "../scene/Node";
 import type { RenderComponent } from "../ui/RenderComponent";
 import type { NodeContent } from "./NodeContent";
 
-/** The PixiJS mirror of one node: its container (the node's transform and opacity), its content and its mask. */
-export class NodeView {
-    readonly container = new Container();
+/** The display mirror of one node: its container (the node's transform and opacity), its content and its mask. */
+export class NodeView<D> {
     /** The node's renderVersion when last synced. */
     version = -1;
-    content: NodeContent | null = null;
+    content: NodeContent<D> | null = null;
     contentOf: RenderComponent | null = null;
-    stencil: PixiGraphics | null = null;
+    stencil: D | null = null;
     stencilVersion = -1;
-    stencilInverted = false;
+    /** How the stencil clips the container: inverted or not; null while it clips nothing yet. */
+    stencilInverted: boolean | null = null;
     /** The views of the node's children, in draw order. */
-    children: NodeView[] = [];
+    children: NodeView<D>[] = [];
+    /** The view whose children this one is among; null while it is out of the tree. */
+    parent: NodeView<D> | null = null;
 
-    constructor(readonly node: Node) {
-        this.container.label = node.name;
-    }
+    constructor(
+        readonly node: Node,
+        readonly container: D,
+    ) {}
 
     /** How many display objects of the node itself come before its children's containers. */
     get ownDisplayCount(): number {

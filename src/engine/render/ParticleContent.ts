@@ -26,7 +26,7 @@ function softDot(): Texture {
 const inverse = new Mat();
 
 /** Draws a ParticleSystem's live particles, one sprite each (kept in a pool). */
-export class ParticleContent implements NodeContent {
+export class ParticleContent implements NodeContent<Container> {
     readonly display = new Container();
     private readonly sprites: PixiSprite[] = [];
 

@@ -7,7 +7,7 @@ import type { RenderContext } from "./RenderContext";
 const DEG = Math.PI / 180;
 
 /** Draws a Skeleton: each shown slot's picture at its bone, in draw order, tinted by the slot and the node. */
-export class SkeletonContent implements NodeContent {
+export class SkeletonContent implements NodeContent<Container> {
     readonly display = new Container();
     private readonly sprites: PixiSprite[] = [];
     private readonly matrix = new Matrix();

@@ -1,11 +1,11 @@
-import { Sprite as PixiSprite, Texture } from "pixi.js";
+import { type Container, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { Node } from "../scene/Node";
 import type { Sprite } from "../ui/Sprite";
 import type { NodeContent } from "./NodeContent";
 import { type RenderContext, tintOf } from "./RenderContext";
 
 /** Draws a Sprite: its frame's texture stretched over the node's rectangle. */
-export class SpriteContent implements NodeContent {
+export class SpriteContent implements NodeContent<Container> {
     readonly display = new PixiSprite(Texture.EMPTY);
 
     constructor(private readonly context: RenderContext) {}

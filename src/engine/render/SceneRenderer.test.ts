@@ -1,0 +1,330 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Canvas, Graphics, Label, Mask, Node, Sprite } from "../index";
+import { createHarness, type Harness } from "../testing";
+import type { RenderComponent } from "../ui/RenderComponent";
+import type { ContentKind, DisplayBackend } from "./DisplayBackend";
+import { SceneRenderer } from "./SceneRenderer";
+
+/** One display object the stand-in was asked to make. */
+interface Shown {
+    name: string;
+    kind: "container" | "stencil" | ContentKind;
+    parent: Shown | null;
+    children: Shown[];
+    visible: boolean;
+    destroyed: boolean;
+    mask: { stencil: Shown; inverted: boolean } | null;
+    /** The component a content display was last brought up to date with. */
+    drew: RenderComponent | null;
+    stencilDrawings: number;
+}
+
+/**
+ * A display backend that keeps plain records and writes down, at each `present`, the picture it was asked to draw.
+ * It throws when the renderer uses a display it destroyed, or destroys one twice.
+ */
+class RecordingDisplay implements DisplayBackend<Shown> {
+    readonly made: Shown[] = [];
+    /** An outline of each picture drawn: containers by name, contents and masks in angle brackets. */
+    readonly frames: string[] = [];
+    disposals = 0;
+    private root: Shown | null = null;
+
+    get lastFrame(): string {
+        return this.frames.at(-1) ?? "";
+    }
+
+    get alive(): Shown[] {
+        return this.made.filter((d) => !d.destroyed);
+    }
+
+    createContainer(name: string): Shown {
+        return this.make(name, "container");
+    }
+
+    createContent(kind: ContentKind) {
+        const display = this.make(`<${kind}>`, kind);
+        return {
+            display,
+            sync: (_node: Node, comp: RenderComponent) => {
+                this.live(display).drew = comp;
+            },
+            destroy: () => this.destroy(display),
+        };
+    }
+
+    createStencil(): Shown {
+        return this.make("<stencil>", "stencil");
+    }
+
+    drawStencil(stencil: Shown): void {
+        this.live(stencil).stencilDrawings++;
+    }
+
+    setMask(container: Shown, stencil: Shown | null, inverted: boolean): void {
+        this.live(container).mask = stencil ? { stencil: this.live(stencil), inverted } : null;
+    }
+
+    place(container: Shown): void {
+        this.live(container);
+    }
+
+    setVisible(display: Shown, visible: boolean): void {
+        this.live(display).visible = visible;
+    }
+
+    addChildAt(parent: Shown, child: Shown, index: number): void {
+        this.live(parent);
+        this.live(child);
+        if (index < 0 || index > parent.children.length) throw new Error(`index ${index} out of ${parent.name}`);
+        this.detach(child);
+        parent.children.splice(index, 0, child);
+        child.parent = parent;
+    }
+
+    removeChild(parent: Shown, child: Shown): void {
+        if (this.live(child).parent === parent) this.detach(child);
+    }
+
+    destroy(display: Shown): void {
+        this.live(display);
+        this.detach(display);
+        for (const child of [...display.children]) this.detach(child);
+        display.destroyed = true;
+    }
+
+    setRoot(container: Shown | null): void {
+        this.root = container && this.live(container);
+    }
+
+    present(): void {
+        this.frames.push(
+            this.root
+                ? this.root.children
+                      .filter((c) => c.visible)
+                      .map(outline)
+                      .join(" ")
+                : "",
+        );
+    }
+
+    dispose(): void {
+        this.disposals++;
+    }
+
+    private make(name: string, kind: Shown["kind"]): Shown {
+        const display: Shown = {
+            name,
+            kind,
+            parent: null,
+            children: [],
+            visible: true,
+            destroyed: false,
+            mask: null,
+            drew: null,
+            stencilDrawings: 0,
+        };
+        this.made.push(display);
+        return display;
+    }
+
+    private live(display: Shown): Shown {
+        if (display.destroyed) throw new Error(`${display.name} used after it was destroyed`);
+        return display;
+    }
+
+    private detach(display: Shown): void {
+        const siblings = display.parent?.children;
+        if (siblings) siblings.splice(siblings.indexOf(display), 1);
+        display.parent = null;
+    }
+}
+
+function outline(display: Shown): string {
+    if (display.kind === "stencil") {
+        const mask = display.parent?.mask;
+        if (mask?.stencil !== display) return "<stencil>";
+        return mask.inverted ? "<inverted mask>" : "<mask>";
+    }
+    const shown = display.children.filter((c) => c.visible);
+    return shown.length ? `${display.name}{${shown.map(outline).join(" ")}}` : display.name;
+}
+
+let h: Harness;
+let display: RecordingDisplay;
+let renderer: SceneRenderer<Shown>;
+let canvas: Node;
+
+function add(name: string, parent = canvas): Node {
+    const node = new Node(name);
+    node.setContentSize(100, 100);
+    parent.addChild(node);
+    return node;
+}
+
+/** One frame; what it drew. */
+async function drawn(): Promise<string> {
+    await h.step();
+    return display.lastFrame;
+}
+
+beforeEach(async () => {
+    h = createHarness();
+    display = new RecordingDisplay();
+    renderer = new SceneRenderer(display);
+    await h.boot((scene) => {
+        const c = new Node("Canvas");
+        c.addComponent(Canvas);
+        scene.addChild(c);
+    });
+    canvas = h.get("Canvas");
+    h.director.setRenderer(renderer);
+});
+
+afterEach(() => {
+    h.director.setRenderer(null);
+    renderer.destroy();
+});
+
+describe("the scene renderer", () => {
+    it("keeps children in the nodes' order through moves, reparenting and hiding", async () => {
+        const [a, b, c] = ["A", "B", "C"].map((name) => add(name));
+        a.addComponent(Sprite);
+        expect(await drawn()).toBe("Canvas{A{<sprite>} B C}");
+        const moves: [() => void, string][] = [
+            [() => c.setSiblingIndex(0), "Canvas{C A{<sprite>} B}"],
+            [() => b.setParent(a), "Canvas{C A{<sprite> B}}"],
+            [() => c.setParent(a), "Canvas{A{<sprite> B C}}"],
+            [() => b.setSiblingIndex(1), "Canvas{A{<sprite> C B}}"],
+            // Out of a parent walked later into one walked earlier, and back the other way, in one frame.
+            [
+                () => {
+                    c.setParent(canvas);
+                    c.setSiblingIndex(0);
+                    b.setParent(c);
+                },
+                "Canvas{C{B} A{<sprite>}}",
+            ],
+            [() => b.setParent(a), "Canvas{C A{<sprite> B}}"],
+            [() => (c.zIndex = 5), "Canvas{A{<sprite> B} C}"],
+            [() => (a.active = false), "Canvas{C}"],
+            [() => (a.active = true), "Canvas{A{<sprite> B} C}"],
+        ];
+        for (const [move, expected] of moves) {
+            move();
+            expect(await drawn()).toBe(expected);
+        }
+    });
+
+    it("destroys a node's displays with the node, and keeps those of a node taken out to come back", async () => {
+        const panel = add("Panel");
+        panel.addComponent(Graphics);
+        panel.addComponent(Mask);
+        add("Title", panel).addComponent(Label);
+        const pooled = add("Pooled");
+        pooled.addComponent(Sprite);
+        await drawn();
+        const before = display.made.length;
+
+        pooled.removeFromParent(false);
+        expect(await drawn()).toBe("Canvas{Panel{<graphics> <mask> Title{<label>}}}");
+        canvas.addChild(pooled);
+        expect(await drawn()).toBe("Canvas{Panel{<graphics> <mask> Title{<label>}} Pooled{<sprite>}}");
+        expect(display.made.length).toBe(before);
+
+        panel.destroy();
+        expect(await drawn()).toBe("Canvas{Pooled{<sprite>}}");
+        expect(display.alive.map((d) => d.name)).toEqual(["Test Scene", "Canvas", "Pooled", "<sprite>"]);
+    });
+
+    it.each([
+        ["a parent walked before it", "First", "Canvas{First{Child{<sprite>}} Holder Last}"],
+        ["a parent walked after it", "Last", "Canvas{First Holder Last{Child{<sprite>}}}"],
+    ])("keeps drawing a child moved out of a node destroyed in the same frame into %s", async (_, target, expected) => {
+        add("First");
+        const doomed = add("Doomed", add("Holder"));
+        add("Last");
+        const child = add("Child", doomed);
+        child.addComponent(Sprite);
+        await drawn();
+        child.setParent(h.get(`Canvas/${target}`));
+        doomed.destroy();
+        expect(await drawn()).toBe(expected);
+        expect(await drawn()).toBe(expected);
+    });
+
+    it("destroys the displays of a node destroyed while out of the tree, and those of a scene replaced", async () => {
+        const loose = add("Loose");
+        loose.addComponent(Label);
+        await drawn();
+        loose.removeFromParent(false);
+        await drawn();
+        loose.destroy();
+        await drawn();
+        expect(display.alive.map((d) => d.name)).toEqual(["Test Scene", "Canvas"]);
+
+        await h.boot((scene) => scene.addChild(new Node("Other")));
+        expect(await drawn()).toBe("Other");
+        expect(display.alive.map((d) => d.name)).toEqual(["Test Scene", "Other"]);
+    });
+
+    it("switches a mask on and off, inverts it, and draws its stencil again only when its shape changes", async () => {
+        const window = add("Window");
+        add("Inside", window);
+        const mask = window.addComponent(Mask);
+        expect(await drawn()).toBe("Canvas{Window{<mask> Inside}}");
+        const stencil = () => display.alive.find((d) => d.kind === "stencil")!;
+        const drawings = stencil().stencilDrawings;
+
+        mask.inverted = true;
+        expect(await drawn()).toBe("Canvas{Window{<inverted mask> Inside}}");
+        expect(stencil().stencilDrawings).toBe(drawings);
+        mask.type = Mask.Type.ELLIPSE;
+        await drawn();
+        expect(stencil().stencilDrawings).toBe(drawings + 1);
+
+        mask.enabled = false;
+        expect(await drawn()).toBe("Canvas{Window{Inside}}");
+        expect(display.made.filter((d) => d.kind === "stencil" && !d.destroyed)).toEqual([]);
+        expect(display.alive.find((d) => d.name === "Window")!.mask).toBeNull();
+
+        mask.enabled = true;
+        window.addComponent(Graphics);
+        expect(await drawn()).toBe("Canvas{Window{<graphics> <inverted mask> Inside}}");
+        mask.inverted = false;
+        expect(await drawn()).toBe("Canvas{Window{<graphics> <mask> Inside}}");
+        window.getComponent(Graphics)!.enabled = false;
+        expect(await drawn()).toBe("Canvas{Window{<mask> Inside}}");
+    });
+
+    it("draws a node with its first enabled render component, and changes the content when that one is disabled", async () => {
+        const node = add("Badge");
+        node.addComponent(Mask);
+        const sprite = node.addComponent(Sprite);
+        const label = node.addComponent(Label);
+        expect(await drawn()).toBe("Canvas{Badge{<sprite> <mask>}}");
+
+        sprite.enabled = false;
+        expect(await drawn()).toBe("Canvas{Badge{<label> <mask>}}");
+        expect(display.alive.find((d) => d.kind === "label")!.drew).toBe(label);
+        expect(display.made.filter((d) => d.kind === "sprite").map((d) => d.destroyed)).toEqual([true]);
+
+        label.enabled = false;
+        expect(await drawn()).toBe("Canvas{Badge{<mask>}}");
+        sprite.enabled = true;
+        expect(await drawn()).toBe("Canvas{Badge{<sprite> <mask>}}");
+        node.removeComponent(sprite);
+        label.enabled = true;
+        expect(await drawn()).toBe("Canvas{Badge{<label> <mask>}}");
+    });
+
+    it("can be destroyed twice, freeing its displays and its backend once", async () => {
+        add("A").addComponent(Sprite);
+        await drawn();
+        h.director.setRenderer(null);
+        renderer.destroy();
+        renderer.destroy();
+        expect(display.alive).toEqual([]);
+        expect(display.disposals).toBe(1);
+    });
+});

@@ -1,0 +1,188 @@
+import { ArmatureDisplay } from "../armature/ArmatureDisplay";
+import type { Node } from "../scene/Node";
+import type { Scene } from "../scene/Scene";
+import { Skeleton } from "../skeleton/Skeleton";
+import { Graphics } from "../ui/Graphics";
+import { Label } from "../ui/Label";
+import { Mask } from "../ui/Mask";
+import { ParticleSystem } from "../ui/ParticleSystem";
+import type { RenderComponent } from "../ui/RenderComponent";
+import { Sprite } from "../ui/Sprite";
+import type { ContentKind, DisplayBackend } from "./DisplayBackend";
+import { NodeView } from "./NodeView";
+import type { Renderer } from "./Renderer";
+
+/** Render components in the order a node's drawing is chosen from. */
+const CONTENT_KINDS: [abstract new (...args: any[]) => RenderComponent, ContentKind][] = [
+    [Sprite, "sprite"],
+    [Label, "label"],
+    [Graphics, "graphics"],
+    [ParticleSystem, "particles"],
+    [Skeleton, "skeleton"],
+    [ArmatureDisplay, "armature"],
+];
+
+/** How much a frame's sync did: nodes walked and nodes brought up to date. */
+export interface RenderStats {
+    nodesVisited: number;
+    nodesSynced: number;
+}
+
+/**
+ * Mirrors the engine's scene onto a display backend. Each node has a mirrored container; a frame walks the active
+ * tree and redoes a node (transform, opacity, content, mask, child order) only when its `renderVersion` moved, so
+ * the work follows what changed; then the backend draws.
+ */
+export class SceneRenderer<D> implements Renderer {
+    readonly stats: RenderStats = { nodesVisited: 0, nodesSynced: 0 };
+    private readonly views = new WeakMap<Node, NodeView<D>>();
+    private sceneView: NodeView<D> | null = null;
+    /** Views taken out of the tree and kept, as a pooled node's: destroyed when their node is. */
+    private readonly detached = new Set<NodeView<D>>();
+    private destroyed = false;
+
+    constructor(protected readonly display: DisplayBackend<D>) {}
+
+    render(scene: Scene): void {
+        this.stats.nodesVisited = 0;
+        this.stats.nodesSynced = 0;
+        if (this.sceneView?.node !== scene) {
+            const old = this.sceneView;
+            this.sceneView = this.viewOf(scene);
+            this.detached.delete(this.sceneView);
+            this.display.setRoot(this.sceneView.container);
+            if (old && !old.node.isValid) this.destroyView(old);
+            else if (old) this.detached.add(old);
+        }
+        this.syncNode(scene, this.sceneView);
+        for (const nodeView of this.detached) {
+            if (nodeView.parent) this.detached.delete(nodeView);
+            else if (nodeView.node._destroyState === 2) this.destroyView(nodeView);
+        }
+        this.display.present();
+    }
+
+    destroy(): void {
+        if (this.destroyed) return;
+        this.destroyed = true;
+        this.display.setRoot(null);
+        if (this.sceneView) this.destroyView(this.sceneView);
+        this.sceneView = null;
+        for (const nodeView of this.detached) this.destroyView(nodeView);
+        this.display.dispose();
+    }
+
+    private viewOf(node: Node): NodeView<D> {
+        let nodeView = this.views.get(node);
+        if (!nodeView) {
+            nodeView = new NodeView(node, this.display.createContainer(node.name));
+            this.views.set(node, nodeView);
+        }
+        return nodeView;
+    }
+
+    private syncNode(node: Node, nodeView: NodeView<D>): void {
+        this.stats.nodesVisited++;
+        if (node.renderVersion !== nodeView.version) {
+            nodeView.version = node.renderVersion;
+            this.stats.nodesSynced++;
+            this.display.place(nodeView.container, node);
+            this.syncContent(node, nodeView);
+            this.syncMask(node, nodeView);
+            this.syncChildren(node, nodeView);
+        }
+        for (const child of nodeView.children) {
+            const shown = child.node.activeInHierarchy;
+            this.display.setVisible(child.container, shown);
+            if (shown) this.syncNode(child.node, child);
+        }
+    }
+
+    private syncContent(node: Node, nodeView: NodeView<D>): void {
+        let comp: RenderComponent | null = null;
+        let kind: ContentKind | null = null;
+        for (const candidate of node._components) {
+            if (!candidate.enabledInHierarchy) continue;
+            const entry = CONTENT_KINDS.find(([type]) => candidate instanceof type);
+            if (entry) {
+                comp = candidate as RenderComponent;
+                kind = entry[1];
+                break;
+            }
+        }
+        if (comp !== nodeView.contentOf) {
+            nodeView.content?.destroy();
+            nodeView.content = null;
+            nodeView.contentOf = comp;
+            if (comp && kind) {
+                nodeView.content = this.display.createContent(kind);
+                this.display.addChildAt(nodeView.container, nodeView.content.display, 0);
+            }
+        }
+        if (comp && nodeView.content) nodeView.content.sync(node, comp);
+    }
+
+    private syncMask(node: Node, nodeView: NodeView<D>): void {
+        const mask = node.getComponent(Mask);
+        const container = nodeView.container;
+        if (!mask?.enabledInHierarchy) {
+            if (nodeView.stencil) {
+                this.display.setMask(container, null, false);
+                this.display.destroy(nodeView.stencil);
+                nodeView.stencil = null;
+            }
+            return;
+        }
+        if (!nodeView.stencil) {
+            nodeView.stencil = this.display.createStencil();
+            this.display.addChildAt(container, nodeView.stencil, nodeView.content ? 1 : 0);
+            nodeView.stencilVersion = -1;
+            nodeView.stencilInverted = null;
+        }
+        if (mask.stencil.version !== nodeView.stencilVersion) {
+            this.display.drawStencil(nodeView.stencil, mask.stencil);
+            nodeView.stencilVersion = mask.stencil.version;
+        }
+        if (nodeView.stencilInverted !== mask.inverted) {
+            this.display.setMask(container, nodeView.stencil, mask.inverted);
+            nodeView.stencilInverted = mask.inverted;
+        }
+    }
+
+    private syncChildren(node: Node, nodeView: NodeView<D>): void {
+        const next = node.children.map((child) => this.viewOf(child));
+        const old = nodeView.children;
+        if (next.length === old.length && next.every((v, i) => v === old[i])) return;
+        const kept = new Set(next);
+        for (const gone of old) {
+            if (kept.has(gone)) continue;
+            if (gone.node._destroyState === 2) this.destroyView(gone);
+            else if (gone.parent === nodeView) {
+                // Not yet taken by a new parent walked earlier in this frame.
+                gone.parent = null;
+                this.display.removeChild(nodeView.container, gone.container);
+                this.detached.add(gone);
+            }
+        }
+        const base = nodeView.ownDisplayCount;
+        next.forEach((child, i) => {
+            child.parent = nodeView;
+            this.display.addChildAt(nodeView.container, child.container, base + i);
+        });
+        nodeView.children = next;
+    }
+
+    private destroyView(nodeView: NodeView<D>): void {
+        // A child already taken by a parent walked earlier in this frame lives on there.
+        for (const child of nodeView.children) if (child.parent === nodeView) this.destroyView(child);
+        nodeView.children = [];
+        nodeView.parent = null;
+        this.detached.delete(nodeView);
+        nodeView.content?.destroy();
+        nodeView.content = null;
+        if (nodeView.stencil) this.display.destroy(nodeView.stencil);
+        nodeView.stencil = null;
+        this.views.delete(nodeView.node);
+        this.display.destroy(nodeView.container);
+    }
+}
