@@ -1,14 +1,16 @@
 // Placeholder skeletons made in code, registered under their resource paths when this module is imported.
 import { type Bundle, resources, SkeletonData } from "../../engine";
+import { arenaSkeletons } from "./arenaSkeletons";
 import { buildingSkeletons } from "./buildingSkeletons";
 import { effectSkeletons } from "./effectSkeletons";
 
+export { ArenaSkeletons } from "./arenaSkeletons";
 export { BUILDING_SKELETON_FOLDER, buildingSkeleton, skinSuffixes } from "./buildingSkeletons";
 export { EffectSkeletons } from "./effectSkeletons";
 
-/** Registers every building skeleton ("Bones/Builds/" + art name + skin suffix) and every effect skeleton. */
+/** Registers every building skeleton ("Bones/Builds/" + art name + skin suffix), effect skeleton and arena skeleton. */
 export function registerSkeletons(bundle: Bundle = resources): void {
-    for (const { path, make } of [...buildingSkeletons(), ...effectSkeletons()]) {
+    for (const { path, make } of [...buildingSkeletons(), ...effectSkeletons(), ...arenaSkeletons()]) {
         bundle.register(path, SkeletonData, make);
     }
 }

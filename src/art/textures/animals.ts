@@ -28,7 +28,7 @@ function face(head: string, extrasUnder: Shape[], extrasOver: Shape[], nose: Sha
 }
 
 /** An animal's face by species; the arena's animals grow from a rat to an elephant. */
-const animalFaces: Record<string, Glyph> = {
+export const animalFaces: Record<string, Glyph> = {
     Rat: face(
         "#b9b4ae",
         [

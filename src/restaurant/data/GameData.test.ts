@@ -278,8 +278,13 @@ describe("GameData badges and checks", () => {
         const game = await startEconomy({ local: { EnergyNum: 2 } });
         expect([game.GameData.ins.isCanPlayMythical(), game.GameData.ins.isCanPlayFindCat()]).toEqual([true, true]);
         game.GameData.ins.countTime = 540;
-        game.framework.UtilTool.deleteLocalData("EnergyNum");
+        game.framework.UtilTool.setLocalData("EnergyNum", 0);
         expect([game.GameData.ins.isCanPlayMythical(), game.GameData.ins.isCanPlayFindCat()]).toEqual([false, false]);
+    });
+
+    it("opens the arena of a game that never stored its energy: it has the full three", async () => {
+        const game = await startEconomy();
+        expect(game.GameData.ins.isCanPlayMythical()).toBe(true);
     });
 
     it("keeps the theme record: made with Default in use, then unlocked and chosen", async () => {

@@ -1,4 +1,4 @@
-import { type Node, wallClock } from "../../engine";
+import { wallClock } from "../../engine";
 import {
     type BubbleCfg,
     CCManager,
@@ -82,15 +82,6 @@ export class GameData extends CCManager {
     bubbleNum = 0;
     config: BubbleCfg | null = null;
     catStartSpeedLen: number | null = null;
-    nowName = "Rat";
-    nowLevel = 1;
-    animalNum = 1;
-    maxLvAnimalName = "Rat";
-    maxLevel = 1;
-    speedRate = 1;
-    isBegin = true;
-    viewMask: Node | null = null;
-    waterBg: Node | null = null;
 
     /**
      * Loads "GameData". Every timer restarts now with nothing carried: closed time is paid by the
@@ -296,9 +287,13 @@ export class GameData extends CCManager {
         return left > 0 ? left : false;
     }
 
-    /** Whether the statue arena has energy. */
+    /**
+     * Whether the statue arena has energy: its stored count is above 0. A game that never stored one has the full
+     * three charges.
+     */
     isCanPlayMythical(): boolean {
-        return Number(UtilTool.getLocalData("EnergyNum")) > 0;
+        const stored = UtilTool.getLocalData("EnergyNum");
+        return stored === null || Number(stored) > 0;
     }
 
     /** Whether today's block of five bubble levels is not finished. */
