@@ -18,6 +18,7 @@ export default defineConfig({
                 index: resolve(root, "index.html"),
                 components: resolve(root, "e2e/pages/components.html"),
                 bench: resolve(root, "e2e/pages/bench.html"),
+                trivial: resolve(root, "e2e/pages/trivial.html"),
                 start: resolve(root, "e2e/pages/start.html"),
                 grow: resolve(root, "e2e/pages/grow.html"),
                 toolkit: resolve(root, "e2e/pages/toolkit.html"),

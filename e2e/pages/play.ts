@@ -3,6 +3,7 @@
 import { director, find, Label } from "../../src/engine";
 import { GameData, GameView } from "../../src/restaurant";
 import { clientRect } from "./clientRect";
+import { timeFrames } from "./frameTiming";
 import "../../src/main";
 
 const state = {
@@ -49,6 +50,7 @@ Object.assign(window, {
         text: (path: string) => nodeAt(path)?.getComponent(Label)?.string ?? null,
         shown: (path: string) => nodeAt(path)?.activeInHierarchy === true,
         frames: () => director.getTotalFrames(),
+        timeFrames,
         dishes: () => GameData.ins.gameData.dishList.map((dish) => ({ ...dish })),
         /** The building on a slot of the forest and what its skeleton plays, or null. */
         building: (slot: number) => {

@@ -1,4 +1,4 @@
-import { type Container, Graphics as PixiGraphics } from "pixi.js";
+import { type Container, SmoothGraphics } from "pixi.js";
 import type { Node } from "../scene/Node";
 import type { GraphicsData } from "../ui/GraphicsData";
 import type { RenderComponent } from "../ui/RenderComponent";
@@ -9,9 +9,12 @@ import { type RenderContext, tintOf } from "./RenderContext";
 /** A render component that draws vector data: Graphics, and the armature display's placeholder. */
 type VectorDrawn = RenderComponent & { readonly data: GraphicsData };
 
-/** Draws a Graphics component (or other vector drawing); the drawing is replayed only when it changed. */
+/**
+ * Draws a Graphics component (or other vector drawing); the drawing is replayed only when it changed. Its edges are
+ * smoothed in the shader, as the canvas has no multisampling.
+ */
 export class GraphicsContent implements NodeContent<Container> {
-    readonly display = new PixiGraphics();
+    readonly display = new SmoothGraphics();
     private drawnVersion = -1;
     private drawnData: unknown = null;
 

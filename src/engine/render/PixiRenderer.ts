@@ -1,6 +1,7 @@
 import "pixi.js/unsafe-eval";
 import "pixi.js/text";
 import "pixi.js/graphics";
+import "pixi.js/graphics-smooth";
 import "pixi.js/filters";
 import {
     type AutoDetectOptions,
@@ -28,6 +29,12 @@ export interface PixiRendererOptions {
     /** Which PixiJS back end to try first. */
     preference?: "webgl" | "canvas";
 }
+
+/**
+ * Textures one batch may sample. A batch shader picks its texture by an if-chain over this many samplers on every
+ * pixel, which software GL and weak phone GPUs pay for in fill; a few more draw calls cost far less.
+ */
+const BATCH_TEXTURES = 2;
 
 /** Canvas pixels per world unit, for text and paintings. */
 function pixelRatio(deviceRatio: number): number {
@@ -62,12 +69,17 @@ export class PixiRenderer extends SceneRenderer<Container> {
             height: frame.height,
             resolution,
             autoDensity: true,
-            antialias: true,
+            // No multisampling: it multiplies the cost of every pixel, the pictures come painted smooth and vector
+            // shapes smooth their own edges (see GraphicsContent).
+            antialias: false,
             background: options.background ?? "#000000",
             // Our own input binding and no asset loader: none of PixiJS's optional browser modules are loaded.
             skipExtensionImports: true,
         };
         const backend = await autoDetectRenderer(init);
+        // Before the first frame: the batchers and their shader are made from this limit when first needed.
+        const limits = (backend as { limits?: { maxBatchableTextures: number } }).limits;
+        if (limits) limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, BATCH_TEXTURES);
         const canvas = backend.canvas as HTMLCanvasElement;
         canvas.style.display = "block";
         canvas.style.touchAction = "none";

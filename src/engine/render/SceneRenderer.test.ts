@@ -318,6 +318,21 @@ describe("the scene renderer", () => {
         expect(await drawn()).toBe("Canvas{Badge{<label> <mask>}}");
     });
 
+    it("leaves a transparent node's subtree undrawn and unwalked, and brings it up to date once it shows again", async () => {
+        const veil = add("Veil");
+        const inside = add("Inside", veil);
+        inside.addComponent(Sprite);
+        expect(await drawn()).toBe("Canvas{Veil{Inside{<sprite>}}}");
+        const walked = renderer.stats.nodesVisited;
+        veil.opacity = 0;
+        expect(await drawn()).toBe("Canvas");
+        add("Late", inside);
+        expect(await drawn()).toBe("Canvas");
+        expect(renderer.stats.nodesVisited).toBe(walked - 2);
+        veil.opacity = 1;
+        expect(await drawn()).toBe("Canvas{Veil{Inside{<sprite> Late}}}");
+    });
+
     it("can be destroyed twice, freeing its displays and its backend once", async () => {
         add("A").addComponent(Sprite);
         await drawn();

@@ -92,7 +92,8 @@ export class SceneRenderer<D> implements Renderer {
             this.syncChildren(node, nodeView);
         }
         for (const child of nodeView.children) {
-            const shown = child.node.activeInHierarchy;
+            // Opacity multiplies down the tree: a transparent node's subtree draws nothing and is left as it was.
+            const shown = child.node.activeInHierarchy && child.node.opacity > 0;
             this.display.setVisible(child.container, shown);
             if (shown) this.syncNode(child.node, child);
         }

@@ -17,7 +17,7 @@ export class SkeletonContent implements NodeContent<Container> {
     sync(node: Node, skeleton: Skeleton): void {
         const tint = node.color;
         let used = 0;
-        for (const slot of skeleton.getSlots()) {
+        for (const slot of skeleton.drawnSlots) {
             const attachment = slot.getAttachment();
             const color = slot.color;
             if (!attachment?.frame || color.a <= 0 || !slot.bone.isShown) continue;

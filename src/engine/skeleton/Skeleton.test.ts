@@ -273,6 +273,27 @@ describe("Skeleton pose", () => {
         expect(hat.rotation).toBe(90);
     });
 
+    it("redraws nothing while its pose stands still, and poses again a bone code was handed", async () => {
+        const version = () => skeleton.node.renderVersion;
+        skeleton.setAnimation(0, "Pop", false);
+        await h.step(0.5);
+        const ended = version();
+        await h.step(0.1);
+        expect(version()).toBe(ended);
+        skeleton.setAnimation(0, "Work", true);
+        await h.step(0.1);
+        expect(version()).toBeGreaterThan(ended);
+        skeleton.paused = true;
+        const paused = version();
+        await h.step(0.1);
+        expect(version()).toBe(paused);
+        const hat = skeleton.findBone("Hat")!;
+        hat.rotation = 30;
+        await h.step(0.1);
+        expect(hat.worldRotation).toBeCloseTo(30);
+        expect(version()).toBeGreaterThan(paused);
+    });
+
     it("tints slots, switches attachments by skin and refuses attachments that do not exist", () => {
         const glow = skeleton.findSlot("glow")!;
         expect(glow.color.a).toBe(0);

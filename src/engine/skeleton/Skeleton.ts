@@ -38,6 +38,11 @@ export class Skeleton extends RenderComponent {
     private _pose: SkeletonPose | null = null;
     private _state = new TrackState();
     private _attachUtil: AttachUtil | null = null;
+    /** Code may have changed bones or slots since the pose was last applied (or it never was). */
+    private _poseTouched = true;
+    /** The entry and animation time of each track when the pose was last applied; null for a track not playing. */
+    private readonly _appliedEntries: (TrackEntry | null)[] = [];
+    private readonly _appliedTimes: number[] = [];
 
     get skeletonData(): SkeletonData | null {
         return this._skeletonData;
@@ -48,7 +53,7 @@ export class Skeleton extends RenderComponent {
         this._state.clearTracks();
         this._skeletonData = data;
         this._pose = null;
-        this.markDirty();
+        this.touchPose();
     }
 
     get defaultSkin(): string {
@@ -85,7 +90,7 @@ export class Skeleton extends RenderComponent {
     get attachUtil(): AttachUtil {
         this._attachUtil ??= new AttachUtil({
             node: this.node,
-            findBone: (name) => this.findBone(name),
+            findBone: (name) => this.pose()?.findBone(name) ?? null,
             getBones: () => this.pose()?.bones ?? [],
         });
         return this._attachUtil;
@@ -179,7 +184,7 @@ export class Skeleton extends RenderComponent {
             return;
         }
         pose.skinName = name;
-        this.markDirty();
+        this.touchPose();
     }
 
     /** Bones and slots back to the setup pose. */
@@ -193,33 +198,44 @@ export class Skeleton extends RenderComponent {
         if (!pose) return;
         pose.setBonesToSetupPose();
         pose.updateWorldTransform();
-        this.markDirty();
+        this.touchPose();
     }
 
     setSlotsToSetupPose(): void {
         this.pose()?.setSlotsToSetupPose();
-        this.markDirty();
+        this.touchPose();
     }
 
     updateWorldTransform(): void {
         this.pose()?.updateWorldTransform();
     }
 
+    // Bones and slots handed out may be changed by their holder: the next update poses them again.
+
     findBone(name: string): Bone | null {
+        this._poseTouched = true;
         return this.pose()?.findBone(name) ?? null;
     }
 
     findSlot(name: string): Slot | null {
+        this._poseTouched = true;
         return this.pose()?.findSlot(name) ?? null;
     }
 
     /** The bones, parents before children. */
     getBones(): readonly Bone[] {
+        this._poseTouched = true;
         return this.pose()?.bones ?? [];
     }
 
     /** The slots in draw order, back to front. */
     getSlots(): readonly Slot[] {
+        this._poseTouched = true;
+        return this.pose()?.slots ?? [];
+    }
+
+    /** @internal The slots as the renderer reads them, in draw order. */
+    get drawnSlots(): readonly Slot[] {
         return this.pose()?.slots ?? [];
     }
 
@@ -234,7 +250,7 @@ export class Skeleton extends RenderComponent {
         if (!slot) return false;
         if (attachmentName !== null && !this.getAttachment(slotName, attachmentName)) return false;
         slot.setAttachmentName(attachmentName);
-        this.markDirty();
+        this.touchPose();
         return true;
     }
 
@@ -250,10 +266,34 @@ export class Skeleton extends RenderComponent {
         // A listener may have changed the data meanwhile.
         const pose = this.pose();
         if (!pose) return;
-        pose.apply(this._state);
-        pose.updateWorldTransform();
+        // A pose follows from the tracks' entries and times alone: a one-shot at its end, a paused clock or a stopped
+        // skeleton poses and draws nothing new.
+        const moved = this.tracksMoved();
+        if (moved || this._poseTouched) {
+            this._poseTouched = false;
+            pose.apply(this._state);
+            pose.updateWorldTransform();
+            this.markDirty();
+        }
         this._attachUtil?.sync();
-        this.markDirty();
+    }
+
+    /** Whether a track's entry or time differs from when the pose was last applied; remembers them as they are. */
+    private tracksMoved(): boolean {
+        const state = this._state;
+        const entries = this._appliedEntries;
+        const times = this._appliedTimes;
+        let moved = entries.length !== state.tracks.length;
+        entries.length = times.length = state.tracks.length;
+        for (let i = 0; i < state.tracks.length; i++) {
+            const track = state.tracks[i];
+            const entry = track && state.isPlaying(track) ? track : null;
+            const time = entry ? entry.animationTime : 0;
+            if (entries[i] !== entry || times[i] !== time) moved = true;
+            entries[i] = entry;
+            times[i] = time;
+        }
+        return moved;
     }
 
     override onDestroy(): void {
@@ -261,11 +301,17 @@ export class Skeleton extends RenderComponent {
         this._state = new TrackState();
     }
 
+    private touchPose(): void {
+        this._poseTouched = true;
+        this.markDirty();
+    }
+
     private pose(): SkeletonPose | null {
         const data = this._skeletonData;
         if (!data) return null;
         if (this._pose?.data !== data) {
             this._pose = new SkeletonPose(data);
+            this._poseTouched = true;
             if (data.findSkin(this._defaultSkin)) this._pose.skinName = this._defaultSkin;
         }
         return this._pose;
