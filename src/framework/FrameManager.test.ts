@@ -124,6 +124,31 @@ describe("task order and interrupted steps", () => {
         ]);
     });
 
+    it("runs nothing of a table again when deletions emptied the rest its pause kept", async () => {
+        addFixed("f1");
+        addFixed("f2", () => {
+            clock.pauseGame();
+            clock.deleteFixedFrameTask("f2");
+        });
+        clock.startGame();
+        await h.step(0.031);
+        clock.resumeGame();
+        await h.step(0.001);
+        expect(log).toEqual(["f1 0.03 0", "f2 0.03 0", "refresh 0.03 0"]);
+    });
+
+    it("runs a one-shot task added for the running step in that step, after the others", async () => {
+        const late = task("late");
+        const first = task("first", () => clock.addFrameTask(late.run, late, 0, true));
+        const second = task("second");
+        clock.addFrameTask(first.run, first);
+        clock.addFrameTask(second.run, second);
+        clock.startGame();
+        await h.step(0.031);
+        expect(log).toEqual(["refresh 0.03 0", "first 0.03 0", "second 0.03 0", "late 0.03 0"]);
+        expect(clock.frametasks.size).toBe(0);
+    });
+
     it("keeps a replaced task in its place and sends a removed and added one to the end", async () => {
         addFixed("a");
         addFixed("b");

@@ -68,6 +68,8 @@ export class FrameManager {
     isDealingFrame = false;
 
     private loopHandle: number | undefined;
+    /** The rest tables that an interrupted step left: the resumed step walks them, even once deletions emptied them. */
+    private readonly interrupted = new Set<Map<string, FrameTask>>();
 
     /** Length of one step in milliseconds of game time. */
     get frameInterval(): number {
@@ -145,6 +147,7 @@ export class FrameManager {
         this.delayFrameTasks.clear();
         this.lastDelayFrameTasks.clear();
         this.frametasks.clear();
+        this.interrupted.clear();
     }
 
     setGameSpeed(speed: number): void {
@@ -232,7 +235,7 @@ export class FrameManager {
         table: Map<string, FrameTask>,
         rest: Map<string, FrameTask>,
     ): Generator<PromiseLike<unknown>, boolean> {
-        const fromRest = rest.size > 0;
+        const fromRest = this.interrupted.has(rest);
         const source = fromRest ? rest : table;
         const keys = [...source.keys()];
         for (let i = 0; i < keys.length; i++) {
@@ -252,17 +255,24 @@ export class FrameManager {
                 });
                 rest.clear();
                 for (const [k, task] of kept) rest.set(k, task);
+                this.interrupted.add(rest);
                 return false;
             }
         }
-        if (fromRest) rest.clear();
+        if (fromRest) {
+            rest.clear();
+            this.interrupted.delete(rest);
+        }
         return true;
     }
 
-    /** The one-shot tasks of the current step, in the order they were added. */
+    /**
+     * The one-shot tasks of the current step, in the order they were added. The list is walked as it grows, so a
+     * task added for this step while its tasks run still runs in it.
+     */
     private *walkOneShots(): Generator<PromiseLike<unknown>, boolean> {
         const index = this.frameIndex;
-        const list = [...(this.frametasks.get(index) ?? [])];
+        const list = this.frametasks.get(index) ?? [];
         for (let i = 0; i < list.length; i++) {
             const entry = list[i];
             if (!entry?.taskHandler || !handlerRuns(entry.taskHandler)) continue;
