@@ -170,9 +170,23 @@ describe("DataManager flush", () => {
     it("packs text exactly as it unpacks it, past a full dictionary", async () => {
         const { store } = await run();
         const text = Array.from({ length: 9000 }, (_, i) => String.fromCharCode(32 + ((i * i + 7 * i) % 95))).join("");
-        for (const sample of ["", "{", '{"a":[1,2,3]}', "ababababab", text]) {
+        const values = ["true", "false", "12", "-0.5", '"ab"', '"abcd"', '"aaaaaa"', '"a\\"b"', "[1,2]", '{"k":"v"}'];
+        const strings = Array.from({ length: 24 }, (_, n) => JSON.stringify("xyz".repeat(n).slice(0, n)));
+        for (const sample of ["", "{", '{"a":[1,2,3]}', "ababababab", text, ...values, ...strings]) {
             expect(store.Decompress(store.Compress(sample))).toBe(sample);
         }
+    });
+
+    it("drops the last character of an unpacked text that ends in neither } nor ] and is no number", async () => {
+        const { store, harness } = await run();
+        // "true" as four bare 12-bit codes, which fill three units with no padding code.
+        const [t, r, u, e] = [..."true"].map((c) => c.charCodeAt(0));
+        const packed = String.fromCharCode((t << 4) | (r >> 8), ((r & 0xff) << 8) | (u >> 4), ((u & 0xf) << 12) | e);
+        expect(store.Decompress(packed)).toBe("tru");
+        expect(harness.warnings).toEqual(["deCode out length!"]);
+        expect(store.Decompress(store.Compress("[12]"))).toBe("[12]");
+        expect(store.Decompress(store.Compress("7"))).toBe("7");
+        expect(harness.warnings).toHaveLength(1);
     });
 });
 

@@ -70,6 +70,53 @@ function escapeNonAscii(json: string): string {
 const CodeBits = 12;
 const MaxCodes = 1 << CodeBits;
 
+/** Whether `Decompress` keeps the last character of an unpacked text: it ends a JSON object or list, or a number. */
+function keepsLastChar(text: string): boolean {
+    return text.endsWith("}") || text.endsWith("]") || (text.trim() !== "" && !Number.isNaN(Number(text)));
+}
+
+/** 12-bit codes in 16-bit units, zero bits filling the last unit. */
+function packCodes(codes: readonly number[]): string {
+    let packed = "";
+    let bits = 0;
+    let bitCount = 0;
+    for (const code of codes) {
+        bits = (bits << CodeBits) | code;
+        bitCount += CodeBits;
+        while (bitCount >= 16) {
+            bitCount -= 16;
+            packed += String.fromCharCode((bits >>> bitCount) & 0xffff);
+        }
+        bits &= (1 << bitCount) - 1;
+    }
+    if (bitCount > 0) packed += String.fromCharCode((bits << (16 - bitCount)) & 0xffff);
+    return packed;
+}
+
+/**
+ * The words to pack so that the text comes back whole: `Decompress` cuts one character off a text that does not
+ * keep its last one, so such a text must unpack with exactly one character more. The zero bits that fill the last
+ * unit read as one more code 0 when the code count is 3 more than a multiple of 4; that code is the character
+ * the cut takes, or an explicit code 0 is added.
+ */
+function padWords(text: string, words: string[], dictionary: ReadonlyMap<string, number>): string[] {
+    const padCode = (count: number) => count % 4 === 3;
+    if (keepsLastChar(text) || padCode(words.length)) return words;
+    if (!padCode(words.length + 1)) return [...words, "\0"];
+    // One code more would bring the padding code as well: split the last word of several characters instead, so
+    // the padding code alone is added. Only single characters, which need no dictionary entry, follow it.
+    for (let i = words.length - 1; i >= 0; i--) {
+        const word = words[i];
+        if (word.length > 1) return [...words.slice(0, i), word.slice(0, -1), word.slice(-1), ...words.slice(i + 1)];
+    }
+    // Single characters only: the last one joins a character that followed it earlier, a pair the dictionary holds.
+    const last = text[text.length - 1];
+    for (let i = 0; i < text.length - 1; i++) {
+        if (text[i] === last && dictionary.has(last + text[i + 1])) return [...words.slice(0, -1), last + text[i + 1]];
+    }
+    throw new Error(`Compress: "${text}" cannot be packed so that it unpacks whole`);
+}
+
 /**
  * The save store: one record per data name, kept in memory by reference, each in a storage item of
  * its own ("Velloran" + n) mapped by the index item; the changed ones are written by `setDataLocal`, all of them or
@@ -357,11 +404,15 @@ export class DataManager {
         this.isEnCode = on;
     }
 
-    /** Packs a text of 7-bit characters with LZW: 12-bit codes, most significant bit first, in 16-bit units. */
+    /**
+     * Packs a text of 7-bit characters with LZW: 12-bit codes, most significant bit first, in 16-bit units. A text
+     * that `Decompress` would cut (see `keepsLastChar`) is packed with one character more, which the cut takes off.
+     */
     Compress(text: string): string {
+        if (text === "") return "";
         const dictionary = new Map<string, number>();
         for (let code = 0; code < 128; code++) dictionary.set(String.fromCharCode(code), code);
-        const codes: number[] = [];
+        const words: string[] = [];
         let word = "";
         for (const char of text) {
             const longer = word + char;
@@ -369,30 +420,19 @@ export class DataManager {
                 word = longer;
                 continue;
             }
-            codes.push(dictionary.get(word)!);
+            words.push(word);
             // A full dictionary stops growing: every code must fit in 12 bits.
             if (dictionary.size < MaxCodes) dictionary.set(longer, dictionary.size);
             word = char;
         }
-        if (word !== "") codes.push(dictionary.get(word)!);
-
-        let packed = "";
-        let bits = 0;
-        let bitCount = 0;
-        for (const code of codes) {
-            bits = (bits << CodeBits) | code;
-            bitCount += CodeBits;
-            while (bitCount >= 16) {
-                bitCount -= 16;
-                packed += String.fromCharCode((bits >>> bitCount) & 0xffff);
-            }
-            bits &= (1 << bitCount) - 1;
-        }
-        if (bitCount > 0) packed += String.fromCharCode((bits << (16 - bitCount)) & 0xffff);
-        return packed;
+        words.push(word);
+        return packCodes(padWords(text, words, dictionary).map((w) => dictionary.get(w)!));
     }
 
-    /** Unpacks a text made by `Compress`. */
+    /**
+     * Unpacks a text made by `Compress`. A text that ends in neither "}" nor "]" and is no number ends in a padding
+     * character, which is dropped with the warning "deCode out length!".
+     */
     Decompress(packed: string): string {
         const codes: number[] = [];
         let bits = 0;
@@ -422,8 +462,7 @@ export class DataManager {
             text += entry;
             previous = entry;
         }
-        // Zero bits that fill the last unit can read as one more code 0, which no JSON text holds.
-        if (text.endsWith("\0")) {
+        if (!keepsLastChar(text)) {
             text = text.slice(0, -1);
             this.warn("deCode out length!");
         }
