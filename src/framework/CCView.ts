@@ -94,7 +94,13 @@ export class CCView extends CCBaseAssets {
                     reject(error ?? new Error(`no prefab at ${path}`));
                     return;
                 }
-                const node = instantiate(prefab);
+                let node: Node;
+                try {
+                    node = instantiate(prefab);
+                } catch (error) {
+                    reject(error);
+                    return;
+                }
                 node.active = false;
                 const created = node.getComponent(CCView);
                 if (!created) {

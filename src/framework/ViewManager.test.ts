@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, registerClass, Sprite } from "../engine";
+import { director, Node, registerClass, resources, Sprite } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
 import { CCView } from "./CCView";
 import { EViewEvent, EViewType } from "./TzBaseEnum";
@@ -26,6 +26,10 @@ class Broken extends HookedView {
     }
 }
 defineView("BrokenPop", { ViewType: Pop, isAnim: true }, Broken);
+registerClass("BadBuild", HookedView);
+resources.registerPrefab("Prefabs/Views/BadBuild", () => {
+    throw new Error("the builder broke");
+});
 
 let h: Harness;
 let vm: ViewManager;
@@ -131,6 +135,17 @@ describe("show requests", () => {
         vm.show("NoPrefab");
         await h.flush();
         expect(h.warnings.filter((w) => w.startsWith("预制件Prefabs/Views/NoPrefab不存在"))).toHaveLength(2);
+        expect(h.warnings.some((w) => w.includes("正在读取"))).toBe(false);
+    });
+
+    it("logs a view whose creation failed with its id and reason, and lets it be asked for again", async () => {
+        vm.show("BadBuild");
+        await h.flush();
+        expect(h.errors).toEqual([expect.stringContaining("界面BadBuild创建失败")]);
+        expect(h.errors[0]).toContain("the builder broke");
+        vm.show("BadBuild");
+        await h.flush();
+        expect(h.errors).toHaveLength(2);
         expect(h.warnings.some((w) => w.includes("正在读取"))).toBe(false);
     });
 
@@ -304,6 +319,17 @@ describe("taps on the pop mask", () => {
         await h.advance(400);
         expect(shown(id)).toBe(stays);
         expect(touched).toEqual(reached);
+    });
+    it("covers the whole screen after a resize with a pop-up open, both masks alike", async () => {
+        await screenBelow();
+        await show("PopClose");
+        h.setScreenSize(1080, 2340);
+        const size = (name: string) => h.get(`Canvas/${name}`).getContentSize();
+        expect(size("popsNode/closePop")).toMatchObject({ width: 720, height: 1560 });
+        expect(size("tipsNode/closeTips")).toMatchObject({ width: 720, height: 1560 });
+        await h.tapAt(360, 1520);
+        await h.advance(600);
+        expect(shown("PopClose")).toBe(false);
     });
 });
 

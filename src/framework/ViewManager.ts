@@ -11,6 +11,7 @@ import {
     Sprite,
     SpriteFrame,
     sequence,
+    View,
     view,
 } from "../engine";
 import { CCView } from "./CCView";
@@ -114,6 +115,7 @@ export class ViewManager {
         this.layoutCaches = [];
         this.curShowingView = "";
         this.layoutNodes = [];
+        for (const mask of [this.closePop, this.closeTips]) if (mask) view.targetOff(mask);
         this.closePop = null;
         this.closeTips = null;
         this.hasBeen.clear();
@@ -171,7 +173,8 @@ export class ViewManager {
 
     /**
      * A black full-screen mask showing the frame: transparent and hidden until raised; a tap on it calls the
-     * handler with true. It follows window resizes through the engine's one resize callback.
+     * handler with true. Each mask follows every window resize itself: the engine's one resize callback would keep
+     * only the last mask set up.
      */
     initCloseBg(mask: Node, onTap: (isTap: boolean) => void, frame: SpriteFrame): void {
         mask.color = Color.BLACK;
@@ -181,7 +184,7 @@ export class ViewManager {
         mask.on(Node.EventType.TOUCH_END, () => onTap.call(this, true), this);
         mask.opacity = 0;
         const fitScreen = () => mask.setContentSize(view.getVisibleSize());
-        view.setResizeCallback(() => requestAnimationFrame(fitScreen));
+        view.on(View.EVENT_RESIZE, fitScreen, mask);
         requestAnimationFrame(() => {
             fitScreen();
             mask.active = false;
@@ -240,8 +243,11 @@ export class ViewManager {
                 this.layoutNodes[created.ViewType]?.addChild(created.node);
                 this.register(id, created, isShow, data, attachViews);
             },
-            // The view was not made: a later request may try again.
-            () => this.loadingClass.delete(id),
+            (reason) => {
+                // The view was not made: a later request may try again.
+                this.loadingClass.delete(id);
+                logger.error(`界面${id}创建失败`, reason);
+            },
         );
     }
 

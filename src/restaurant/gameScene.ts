@@ -18,7 +18,7 @@ import {
     Sprite,
     Widget,
 } from "../engine";
-import { GameSceneName, SDKManager, ViewManager } from "../framework";
+import { GameSceneName, SceenAdaper, SDKManager, ViewManager } from "../framework";
 import { GameApp } from "./GameApp";
 import { buildLevelUpEffect } from "./levelUpEffectPrefab";
 import { addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
@@ -75,6 +75,8 @@ const LoginClip = new AnimationClip({
 export function buildGameScene(scene: Scene): void {
     const canvas = makeNode("Canvas", scene);
     canvas.addComponent(Canvas);
+    // The layers and the screen-filling views follow every resize of the window.
+    canvas.addComponent(SceenAdaper);
     const white = canvas.addComponent(Sprite);
     white.sizeMode = Sprite.SizeMode.CUSTOM;
     white.spriteFrame = ViewManager.instance.getSpriteFrame();

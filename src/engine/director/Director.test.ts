@@ -16,6 +16,7 @@ import {
     resources,
     type Scene,
     tween,
+    View,
     view,
     wallClock,
 } from "../index";
@@ -197,6 +198,21 @@ describe("scenes", () => {
         expect(Tracker.log).toEqual(["Second.onLoad"]);
     });
 
+    it("refuses, with a reason, a load whose preloaded scene another request launched meanwhile", async () => {
+        director.registerScene("Second", buildWith("Second"));
+        director.preloadScene("Second");
+        await h.flush();
+        let outcome: Error | null | undefined;
+        expect(director.loadScene("Second", (err) => (outcome = err))).toBe(true);
+        const launched = director.runSceneImmediate("Second");
+        await h.flush();
+        expect(String(outcome)).toContain('"Second" was launched by another request meanwhile');
+        expect(h.warnings).toEqual(['loadScene: "Second" was launched by another request meanwhile']);
+        expect(director.getScene()).toBe(launched);
+        expect(Tracker.log).toEqual(["Second.onLoad"]);
+        expect(director.loadScene("Second")).toBe(true);
+    });
+
     it("reports an unknown scene and a failed dependency", async () => {
         let unknown: Error | null = null;
         director.preloadScene("Nowhere", null, (err) => (unknown = err));
@@ -249,6 +265,17 @@ describe("scenes", () => {
         expect([canvas.x, canvas.y, canvas.width, canvas.height]).toEqual([360, 780, 720, 1560]);
         h.setScreenSize(1600, 1280);
         expect(view.getVisibleSize()).toMatchObject({ width: 1600, height: 1280 });
+    });
+
+    it("announces a window resize that keeps the aspect ratio, and none for the same size", async () => {
+        await h.boot(() => {});
+        h.setScreenSize(360, 640);
+        const heard: string[] = [];
+        view.on(View.EVENT_RESIZE, () => heard.push(`${view.getFrameSize().width} ${view.getVisibleSize().width}`));
+        h.setScreenSize(540, 960);
+        h.setScreenSize(720, 1280);
+        h.setScreenSize(720, 1280);
+        expect(heard).toEqual(["540 720", "720 720"]);
     });
 });
 

@@ -1,6 +1,7 @@
 import { actionManager } from "../actions/ActionManager";
 import type { AssetClass } from "../assets/Asset";
 import { resources } from "../assets/AssetManager";
+import type { RenderTexture } from "../assets/RenderTexture";
 import { componentScheduler } from "../components/ComponentScheduler";
 import { nodeActivator } from "../components/NodeActivator";
 import { reportError } from "../core/errors";
@@ -13,6 +14,7 @@ import type { Node } from "../scene/Node";
 import { Scene } from "../scene/Scene";
 import { logger } from "../services/facades";
 import { services } from "../services/services";
+import type { Camera } from "../ui/Camera";
 import { AnimationFrames } from "./AnimationFrames";
 import { FRAME_PHASES, type FramePhase, type FrameSystem, UNPAUSED_PHASES } from "./FrameSystem";
 import { type Scheduler, scheduler } from "./Scheduler";
@@ -175,6 +177,13 @@ export class Director extends EventTarget {
         this.renderer = renderer;
     }
 
+    /** Draws the running scene once through the camera into the texture; false when nothing draws (headless). */
+    renderCamera(camera: Camera, target: RenderTexture): boolean {
+        if (!this.renderer?.renderToTexture || !this.scene) return false;
+        this.renderer.renderToTexture(this.scene, camera, target);
+        return true;
+    }
+
     // ---- animation frames ----
 
     /** See the exported `requestAnimationFrame`. */
@@ -275,7 +284,14 @@ export class Director extends EventTarget {
                 guarded(() => onLaunched?.(error));
                 return;
             }
-            const scene = this.preloaded.get(name)!;
+            const scene = this.preloaded.get(name);
+            if (!scene) {
+                // Launched by name meanwhile (`runSceneImmediate` takes the preloaded scene): it runs already.
+                const refused = new Error(`loadScene: "${name}" was launched by another request meanwhile`);
+                logger.warn(refused.message);
+                guarded(() => onLaunched?.(refused));
+                return;
+            }
             this.preloaded.delete(name);
             this.runSceneImmediate(scene, onLaunched);
         };

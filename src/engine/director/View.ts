@@ -13,7 +13,10 @@ const DESIGN_HEIGHT = 1280;
  * side, so a taller phone sees more height and a wider window more width, never less than the design.
  */
 export class View extends EventTarget {
-    /** Emitted after the visible size changed, before the resize callback runs; the Canvas re-centres on it. */
+    /**
+     * Emitted after the window or the visible size changed, before the resize callback runs; the Canvas re-centres
+     * on it and the renderer sizes its canvas. A window that keeps its aspect ratio changes the window size only.
+     */
     static readonly EVENT_RESIZE = "view-resize";
 
     private design = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
@@ -43,8 +46,10 @@ export class View extends EventTarget {
     /** Called by the platform binding on a window resize, and by the harness. */
     setFrameSize(width: number, height: number): void {
         if (!(width > 0 && height > 0)) throw new Error(`setFrameSize: ${width} × ${height} is not a size`);
-        this.frame = new Size(width, height);
-        this.refit();
+        const frame = new Size(width, height);
+        const resized = !frame.equals(this.frame);
+        this.frame = frame;
+        this.refit(resized);
     }
 
     /** The visible area in world units; read it anew at each use, a resize changes it. */
@@ -75,10 +80,10 @@ export class View extends EventTarget {
         this.visible = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
     }
 
-    private refit(): void {
+    private refit(frameResized = false): void {
         const scale = Math.min(this.frame.width / this.design.width, this.frame.height / this.design.height);
         const next = new Size(this.frame.width / scale, this.frame.height / scale);
-        if (next.equals(this.visible)) return;
+        if (next.equals(this.visible) && !frameResized) return;
         this.visible = next;
         this.emit(View.EVENT_RESIZE, this.visible.clone());
         if (this.resizeCallback) {
