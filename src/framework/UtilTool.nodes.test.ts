@@ -1,11 +1,14 @@
+import { inflateSync } from "node:zlib";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+    Camera,
     Graphics,
     Mask,
     Material,
     Node,
     PhysicsPolygonCollider,
     Prefab,
+    RenderTexture,
     resources,
     Size,
     Skeleton,
@@ -341,5 +344,71 @@ describe("colliderUpdata", () => {
             [20, 0],
             [0, 40],
         ]);
+    });
+});
+
+describe("getNodeDir", () => {
+    it.each([
+        [0, 0],
+        [5, 0],
+        [6, -1],
+        [95, -1],
+        [96, -2],
+        [-100, 2],
+        [-370, 1],
+    ])("turns %i degrees about y into %i quarter turns", (degrees, quarters) => {
+        const node = child("Turned");
+        node.eulerAngles = new Vec3(0, degrees, 30);
+        expect(Object.is(UtilTool.getNodeDir(node), quarters)).toBe(true);
+        expect(node.angle).toBe(30);
+    });
+});
+
+describe("screenShot", () => {
+    /** The RGBA rows, top-down, of a PNG data URL made by the engine's encoder. */
+    function pngRows(dataUrl: string): { width: number; height: number; rows: number[][] } {
+        const bytes = Buffer.from(dataUrl.replace("data:image/png;base64,", ""), "base64");
+        const width = bytes.readUInt32BE(16);
+        const height = bytes.readUInt32BE(20);
+        const raw = inflateSync(bytes.subarray(41, bytes.length - 16));
+        const rows = Array.from({ length: height }, (_, y) => [
+            ...raw.subarray(y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1)),
+        ]);
+        return { width, height, rows };
+    }
+
+    function cameraWithTexture(): Camera {
+        const camera = child("Main Camera").addComponent(Camera);
+        camera.targetTexture = new RenderTexture();
+        camera.targetTexture.initWithSize(4, 1280);
+        return camera;
+    }
+
+    it("reads the band centred in the screen's height, rows turned top-down, as a PNG", async () => {
+        h.director.setRenderer({
+            render() {},
+            // Every row of the texture has the red value of its height from the bottom.
+            renderToTexture(_scene, _camera, target) {
+                const data = new Uint8Array(target.width * target.height * 4);
+                for (let i = 0; i < data.length; i += 4) data.set([Math.floor(i / 16) % 256, 0, 0, 255], i);
+                target.setPixels(data);
+                return true;
+            },
+        });
+        const shot = UtilTool.screenShot({ width: 2, height: 3 }, cameraWithTexture());
+        await h.step();
+        const { width, height, rows } = pngRows(await shot);
+        expect([width, height]).toEqual([2, 3]);
+        // Rows 638 to 640 of 1280 from the bottom, the highest first.
+        expect(rows.map((row) => row[0])).toEqual([640 % 256, 639 % 256, 638 % 256]);
+        expect(rows[0]).toEqual([128, 0, 0, 255, 128, 0, 0, 255]);
+        expect([UtilTool.shotCanvas.width, UtilTool.shotCanvas.height]).toEqual([2, 3]);
+    });
+
+    it("says why there is no picture headless, or from a camera without a texture", async () => {
+        const camera = cameraWithTexture();
+        await expect(UtilTool.screenShot({ width: 2, height: 3 }, camera)).rejects.toThrow("no renderer");
+        camera.targetTexture = null;
+        await expect(UtilTool.screenShot({ width: 2, height: 3 }, camera)).rejects.toThrow("no render texture");
     });
 });

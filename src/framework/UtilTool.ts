@@ -19,6 +19,7 @@ import {
     Material,
     Node,
     type PhysicsPolygonCollider,
+    PixelCanvas,
     Rect,
     RenderComponent,
     random,
@@ -90,6 +91,8 @@ export class UtilTool {
     static resCount = 0;
     /** One entry per prefix given to `makeUserKey`. */
     static readonly useCount: Record<string, number> = {};
+    /** The canvas of the last `screenShot`, of its size. */
+    static shotCanvas = new PixelCanvas();
 
     /**
      * Number display: below 10,000 the value rounded down; above, divided by 1000 while at least
@@ -811,6 +814,55 @@ export class UtilTool {
         const degrees = (Math.acos(dot) * 180) / Math.PI;
         const cross = aroundY ? forward.z * dir.x - forward.x * dir.z : forward.x * dir.y - forward.y * dir.x;
         return cross > 0 ? degrees : 360 - degrees;
+    }
+
+    /**
+     * The node's turn about its y axis in quarter turns, the first 5 degrees counting as none: 0 to 5 degrees give
+     * 0, above 5 up to 95 a magnitude of 1, and so on; a positive turn gives a negative answer.
+     */
+    static getNodeDir(node: Node): number {
+        let degrees = node.eulerAngles.y;
+        let sign = 1;
+        if (degrees > 0) sign = -1;
+        else degrees = -degrees;
+        if (degrees > 360) degrees %= 360;
+        // + 0 turns the -0 of the first degrees into 0.
+        return sign * Math.ceil((degrees - 5) / 90) + 0;
+    }
+
+    /**
+     * A picture of the camera's render texture as a PNG data URL: the camera draws once, and after the next frame
+     * the band of the size, from the left edge and centred in the screen's height, is read, its rows turned top-down
+     * and put into a fresh `shotCanvas`. Rejects, saying why, for a camera without a texture or where nothing draws
+     * (headless).
+     */
+    static screenShot(size: { width: number; height: number }, camera: Camera): Promise<string> {
+        return new Promise((resolve, reject) => {
+            const texture = camera.targetTexture;
+            if (!texture) {
+                reject(new Error("screenShot: the camera has no render texture"));
+                return;
+            }
+            if (!camera.render()) {
+                reject(new Error("screenShot: nothing draws here (no renderer), so there is no picture"));
+                return;
+            }
+            requestAnimationFrame(() => {
+                const width = Math.round(size.width);
+                const height = Math.round(size.height);
+                const bottom = Math.floor((view.getVisibleSize().height - height) / 2);
+                const pixels = texture.readPixels(0, bottom, width, height);
+                const rowBytes = width * 4;
+                for (let k = 0; k < Math.floor(height / 2); k++) {
+                    const top = pixels.slice(k * rowBytes, (k + 1) * rowBytes);
+                    pixels.copyWithin(k * rowBytes, (height - 1 - k) * rowBytes, (height - k) * rowBytes);
+                    pixels.set(top, (height - 1 - k) * rowBytes);
+                }
+                UtilTool.shotCanvas = new PixelCanvas(width, height);
+                UtilTool.shotCanvas.putImageData(pixels);
+                resolve(UtilTool.shotCanvas.toDataURL());
+            });
+        });
     }
 
     /** A sprite frame of the picture at the URL (any image type the platform decodes); rejects when it does not load. */

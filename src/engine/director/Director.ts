@@ -179,9 +179,7 @@ export class Director extends EventTarget {
 
     /** Draws the running scene once through the camera into the texture; false when nothing draws (headless). */
     renderCamera(camera: Camera, target: RenderTexture): boolean {
-        if (!this.renderer?.renderToTexture || !this.scene) return false;
-        this.renderer.renderToTexture(this.scene, camera, target);
-        return true;
+        return this.scene ? (this.renderer?.renderToTexture?.(this.scene, camera, target) ?? false) : false;
     }
 
     // ---- animation frames ----

@@ -32,6 +32,11 @@ export interface DisplayBackend<D> {
     setRoot(container: D | null): void;
     /** Draws the picture. */
     present(): void;
+    /**
+     * Draws the picture once into pixels instead of the screen: width × height, the world point `eye` at the centre,
+     * `zoom` pixels per world unit, y up; RGBA bytes with the rows bottom-up. A backend that cannot leaves it out.
+     */
+    capture?(eye: { x: number; y: number }, zoom: number, width: number, height: number): Uint8Array;
     /** Frees what the backend holds; called once, when the renderer is destroyed. */
     dispose(): void;
 }

@@ -1,4 +1,9 @@
-import { Container, Graphics as PixiGraphics, type Renderer as PixiRendererBackend } from "pixi.js";
+import {
+    Container,
+    Graphics as PixiGraphics,
+    type Renderer as PixiRendererBackend,
+    RenderTexture as PixiRenderTexture,
+} from "pixi.js";
 import type { Node } from "../scene/Node";
 import type { GraphicsData } from "../ui/GraphicsData";
 import type { ContentKind, DisplayBackend } from "./DisplayBackend";
@@ -87,6 +92,28 @@ export class PixiDisplay implements DisplayBackend<Container> {
     present(): void {
         this.backend.render(this.stage);
         this.context.textures.endFrame();
+    }
+
+    capture(eye: { x: number; y: number }, zoom: number, width: number, height: number): Uint8Array {
+        const texture = PixiRenderTexture.create({ width, height, resolution: 1 });
+        const { scale, position } = this.stage;
+        const [scaleX, scaleY, x, y] = [scale.x, scale.y, position.x, position.y];
+        scale.set(zoom, -zoom);
+        position.set(width / 2 - eye.x * zoom, height / 2 + eye.y * zoom);
+        try {
+            this.backend.render({ container: this.stage, target: texture, clearColor: this.backend.background.color });
+            const { pixels } = this.backend.extract.pixels(texture);
+            // PixiJS reads the rows top-down.
+            const rowBytes = width * 4;
+            const bottomUp = new Uint8Array(rowBytes * height);
+            for (let row = 0; row < height; row++)
+                bottomUp.set(pixels.subarray(row * rowBytes, (row + 1) * rowBytes), (height - 1 - row) * rowBytes);
+            return bottomUp;
+        } finally {
+            scale.set(scaleX, scaleY);
+            position.set(x, y);
+            texture.destroy(true);
+        }
     }
 
     dispose(): void {

@@ -1,7 +1,9 @@
 import { ArmatureDisplay } from "../armature/ArmatureDisplay";
+import type { RenderTexture } from "../assets/RenderTexture";
 import type { Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
 import { Skeleton } from "../skeleton/Skeleton";
+import type { Camera } from "../ui/Camera";
 import { Graphics } from "../ui/Graphics";
 import { Label } from "../ui/Label";
 import { Mask } from "../ui/Mask";
@@ -44,6 +46,19 @@ export class SceneRenderer<D> implements Renderer {
     constructor(protected readonly display: DisplayBackend<D>) {}
 
     render(scene: Scene): void {
+        this.sync(scene);
+        this.display.present();
+    }
+
+    renderToTexture(scene: Scene, camera: Camera, target: RenderTexture): boolean {
+        if (!this.display.capture || target.width === 0 || target.height === 0) return false;
+        this.sync(scene);
+        const eye = camera.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+        target.setPixels(this.display.capture(eye, camera.zoomRatio || 1, target.width, target.height));
+        return true;
+    }
+
+    private sync(scene: Scene): void {
         this.stats.nodesVisited = 0;
         this.stats.nodesSynced = 0;
         if (this.sceneView?.node !== scene) {
@@ -59,7 +74,6 @@ export class SceneRenderer<D> implements Renderer {
             if (nodeView.parent) this.detached.delete(nodeView);
             else if (nodeView.node._destroyState === 2) this.destroyView(nodeView);
         }
-        this.display.present();
     }
 
     destroy(): void {

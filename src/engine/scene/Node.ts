@@ -69,6 +69,8 @@ export class Node extends EventTarget {
     private _scaleX = 1;
     private _scaleY = 1;
     private _angle = 0;
+    private _eulerX = 0;
+    private _eulerY = 0;
     private _anchorX = 0.5;
     private _anchorY = 0.5;
     private _width = 0;
@@ -331,6 +333,19 @@ export class Node extends EventTarget {
         if (value === this._angle) return;
         this._angle = value;
         this.onTransformChanged(NodeEventType.ROTATION_CHANGED);
+    }
+
+    /**
+     * Rotations about the x, y and z axes in degrees; z is `angle`. The turns about x and y are kept for the code
+     * that reads them; the 2D renderer draws the turn about z only.
+     */
+    get eulerAngles(): Vec3 {
+        return new Vec3(this._eulerX, this._eulerY, this._angle);
+    }
+    set eulerAngles(value: { x: number; y: number; z: number }) {
+        this._eulerX = value.x;
+        this._eulerY = value.y;
+        this.angle = value.z;
     }
 
     get anchorX(): number {

@@ -47,7 +47,7 @@ function copyTree(source: Node, copies: Copies): Node {
     copy.active = source.active;
     copy.setPosition(source.x, source.y);
     copy.setScale(source.scaleX, source.scaleY);
-    copy.angle = source.angle;
+    copy.eulerAngles = source.eulerAngles;
     copy.setAnchorPoint(source.anchorX, source.anchorY);
     copy.setContentSize(source.width, source.height);
     copy.opacity = source.opacity;

@@ -1,6 +1,8 @@
+import type { RenderTexture } from "../assets/RenderTexture";
 import { Component } from "../components/Component";
 import { registerClass } from "../core/js";
 import { addResetHook } from "../core/reset";
+import { director } from "../director/Director";
 import { view } from "../director/View";
 import { Vec2 } from "../math/Vec2";
 import type { Node } from "../scene/Node";
@@ -21,6 +23,8 @@ export class Camera extends Component {
     /** Bits of the render groups it draws (every group by default). */
     cullingMask = 0xffffffff;
     zoomRatio = 1;
+    /** Where `render` draws; null for none. */
+    targetTexture: RenderTexture | null = null;
 
     /** The enabled cameras, in drawing order. */
     static get cameras(): readonly Camera[] {
@@ -46,6 +50,14 @@ export class Camera extends Component {
     override onDisable(): void {
         const i = cameras.indexOf(this);
         if (i >= 0) cameras.splice(i, 1);
+    }
+
+    /**
+     * Draws the scene once into `targetTexture`, now; answers whether anything drew (no texture, or no renderer as
+     * headless, draws nothing). Every render group is drawn.
+     */
+    render(): boolean {
+        return this.targetTexture ? director.renderCamera(this, this.targetTexture) : false;
     }
 
     /** A world point as a screen point. */
