@@ -1,23 +1,25 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { FrameManager } from "../../framework";
 import { EViewId } from "../../restaurant";
 import type { AIControl } from "./AIControl";
 import { EEnemyEvent, EMythicalView, EPlayerControlEvent } from "./mythicalEvents";
 import { PlayerAnimal } from "./PlayerAnimal";
-import { type Arena, members, sent, settle, startArena } from "./testing/arenaFixture";
+import { type Arena, members, sent, settle, startArena, stopArena } from "./testing/arenaFixture";
+
+let arena: Arena | undefined;
 
 afterEach(() => {
-    FrameManager.ins.stopGame();
-    vi.restoreAllMocks();
+    stopArena(arena);
+    arena = undefined;
 });
 
 /** An arena with one wandering animal far out, dressed as the species, and the group's member of the head species. */
 async function meeting(head: string, wild: string) {
-    const arena = await startArena({ head, places: [{ x: 5000, y: 5000 }] });
-    const animal = arena.enemy.spwanScriptArr[0].animal()!;
+    arena = await startArena({ head, places: [{ x: 5000, y: 5000 }] });
+    const animal = arena!.enemy.spwanScriptArr[0].animal()!;
     animal.init(wild);
-    const member = PlayerAnimal.membersIn(arena.group.AnimalParent)[0];
-    return { arena, animal, member };
+    const member = PlayerAnimal.membersIn(arena!.group.AnimalParent)[0];
+    return { arena: arena!, animal, member };
 }
 
 /** The wandering animal swims onto the member for the collision check of one frame, then back home. */

@@ -4,13 +4,12 @@ import { FrameManager, ObjPoolMgr } from "../../framework";
 import { EViewId } from "../../restaurant";
 import { EEnemyEvent, EMythicalJoyEvent, EMythicalView, EPlayerControlEvent } from "./mythicalEvents";
 import { PlayerAnimal } from "./PlayerAnimal";
-import { type Arena, members, sent, settle, startArena } from "./testing/arenaFixture";
+import { type Arena, members, sent, settle, startArena, stopArena } from "./testing/arenaFixture";
 
 let arena: Arena | undefined;
 
 afterEach(() => {
-    FrameManager.ins.stopGame();
-    vi.restoreAllMocks();
+    stopArena(arena);
     arena = undefined;
 });
 

@@ -61,6 +61,12 @@ export async function startArena(options: ArenaOptions = {}) {
 
 export type Arena = Awaited<ReturnType<typeof startArena>>;
 
+/** Ends the run a test started (for `afterEach`): the frame scheduler and the harness stop. */
+export function stopArena(arena: Arena | undefined): void {
+    FrameManager.ins.stopGame();
+    arena?.h.stop();
+}
+
 /** A few frames, for pool requests and next-frame work to complete. */
 export async function settle(arena: Arena, frames = SettleFrames): Promise<void> {
     for (let i = 0; i < frames; i++) await arena.h.step();
