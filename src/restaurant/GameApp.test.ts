@@ -171,17 +171,24 @@ describe("GameApp start-up", () => {
     });
 
     it.each([
-        ["a first start that finds slot 0 taken", ["Build2"], ["Build2", "Build1"], 400],
-        ["a gap before the taken slots", [null, "Build15", "Build2"], ["Build1", "Build15", "Build2"], 400],
-        ["every slot of the ground taken", Array(7).fill("Build15"), Array(7).fill("Build15"), 0],
-    ])("puts the first building into the first empty slot, never over one: %s", async (_case, placed, after, paid) => {
-        const buildList = placed.map((id, pos) =>
-            id ? { buildID: id, level: 1, dishType: 0, no: 0, type: 0, pos, skin: 0 } : null,
-        );
-        const run = await startGame({ saved: { First: 1, BuildData: { goundLevel: 0, buildList } } });
-        expect([slots(run), coins(run)]).toEqual([after, paid]);
-        if (paid === 0) expect(run.harness.warnings).toContain("没有空地放置第一个建筑");
-    });
+        ["slot 0 taken", ["Build2"], ["Build2", "Build1"]],
+        ["a gap before the taken slots", [null, "Build15", "Build2"], ["Build1", "Build15", "Build2"]],
+        ["every slot of the ground taken", Array(7).fill("Build15"), Array(7).fill("Build15")],
+    ])(
+        "puts the first building of a save without it into the first empty slot, never over one, and pays no gift again: %s",
+        async (_case, placed, after) => {
+            const buildList = placed.map((id, pos) =>
+                id ? { buildID: id, level: 1, dishType: 0, no: 0, type: 0, pos, skin: 0 } : null,
+            );
+            const run = await startGame({ saved: { First: 1, BuildData: { goundLevel: 0, buildList } } });
+            expect([slots(run), coins(run)]).toEqual([after, 0]);
+            expect(run.harness.warnings).toContain(
+                after.includes("Build1")
+                    ? "存档中的建筑记录已丢失，已重新放置汤锅，不再发放首次礼包"
+                    : "没有空地放置第一个建筑",
+            );
+        },
+    );
 
     it.each([
         ["no consent, no host", {}, undefined, "FirstPopUp"],

@@ -173,6 +173,7 @@ export class GameApp extends Component {
         logger.warn("开始登录！！！");
         try {
             await this.initData();
+            GameData.ins.followBuildings();
             await Player.instance.getPDataAsync("isGuide");
             this.giveFirstGift();
             GameData.ins.attachAnimationFrame();
@@ -246,7 +247,8 @@ export class GameApp extends Component {
 
     /**
      * The first-start gift, when no `Build1` stands: the first building in the first empty slot in use and 400
-     * coins. A standing building is never replaced; with no slot free nothing is given.
+     * coins, the coins only to a save that never had a building record. A standing building is never replaced;
+     * with no slot free nothing is given.
      */
     private giveFirstGift(): void {
         const builds = BuildData.ins;
@@ -260,7 +262,10 @@ export class GameApp extends Component {
             logger.warn("没有空地放置第一个建筑");
             return;
         }
-        if (builds.setListData(Cfgs.BuildCfgs[0], 0, slot)) ItemsData.ins.setItemNum(EItemCfgID.Coin, FirstGiftCoins);
+        if (!builds.setListData(Cfgs.BuildCfgs[0], 0, slot)) return;
+        // A save whose building records were lost had its gift: it only gets back the kitchen nothing works without.
+        if (builds.hadSavedRecord) logger.warn("存档中的建筑记录已丢失，已重新放置汤锅，不再发放首次礼包");
+        else ItemsData.ins.setItemNum(EItemCfgID.Coin, FirstGiftCoins);
     }
 
     /** The chain of first pop-ups: past its consent step 1 s from now with consent (or on three hosts), else at it. */

@@ -28,6 +28,7 @@ import {
     UtilTool,
     ViewManager,
 } from "../framework";
+import { isList, loadRecord, newList } from "./data";
 
 /** Save-store record of the tutorial: per guide, the index of its next step. */
 export const GuideListKey = "guideList";
@@ -93,8 +94,7 @@ export class GuideManager {
 
     /** Loads the progress (an unfinished guide starts over), builds the overlay and starts listening for views. */
     async init(): Promise<void> {
-        const saved = await DataManager.instance.getDataByName(GuideListKey);
-        const list: number[] = Array.isArray(saved) ? saved : [];
+        const list = (await loadRecord(GuideListKey, isList, newList)).record as number[];
         Cfgs.Guides.forEach((guide, g) => {
             if (!(list[g] >= guide.data.length)) list[g] = 0;
         });

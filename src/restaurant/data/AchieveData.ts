@@ -1,7 +1,7 @@
 import { CCManager, Cfgs, DataManager, EventName, Events, runSingleton } from "../../framework";
 import { type AllAchieveRecord, countOf, type DayAchieveRecord, logBadAmount, newDayRecord } from "./dayRecord";
 import { isToday } from "./localMidnight";
-import { isRecordObject } from "./savedRecord";
+import { fieldOr, isRecordObject, loadRecord, newRecord } from "./savedRecord";
 
 /** Task-board events on the game-wide target. */
 export enum EAchieveEvent {
@@ -38,13 +38,13 @@ export class AchieveData extends CCManager {
         this.dailyTask = rows.filter((row) => row.isDaily === 1).map((row) => row.AchieveID);
         this.AchieveTask = rows.filter((row) => row.isDaily !== 1).map((row) => row.AchieveID);
 
-        const all = await DataManager.instance.getDataByName("AllAchieve");
-        this.allAchieve = isRecordObject(all) ? (all as AllAchieveRecord) : { achieveList: {}, rewardsList: {} };
-        this.allAchieve.achieveList ??= {};
-        this.allAchieve.rewardsList ??= {};
+        const { record: all } = await loadRecord("AllAchieve", isRecordObject, newRecord);
+        this.allAchieve = all as AllAchieveRecord;
+        fieldOr("AllAchieve", all, "achieveList", isRecordObject, newRecord);
+        fieldOr("AllAchieve", all, "rewardsList", isRecordObject, newRecord);
 
-        const day = await DataManager.instance.getDataByName("DayAchieve");
-        if (isRecordObject(day) && isToday(day.date)) {
+        const { record: day } = await loadRecord("DayAchieve", isRecordObject, newRecord);
+        if (isToday(day.date)) {
             this.dayAchieve = day as DayAchieveRecord;
         } else {
             this.dayAchieve = newDayRecord(this.dailyTask);

@@ -13,7 +13,16 @@ import {
 } from "../../framework";
 import { curveAt, firstProfit, firstUpgradePrice, profitStep, upgradePriceStep } from "./buildCurves";
 import { reportProgress } from "./reportProgress";
-import { isRecordObject, listOr } from "./savedRecord";
+import {
+    fieldOr,
+    isIntegerIn,
+    isRecordObject,
+    loadRecord,
+    newRecord,
+    validMap,
+    warnEntry,
+    warnField,
+} from "./savedRecord";
 
 /** Building types; the position in `buildTypes` is the numeric type of the tables and records. */
 export enum EBuildType {
@@ -109,6 +118,8 @@ export class BuildData extends CCManager {
     buildCfgMap: Record<EBuildType, BuildCfg[]> = { Cook: [], Casual: [], Func: [], Special: [] };
     /** BuildID → the BuildIDs waiting for its first copy. */
     unlockList: Record<string, string[]> = {};
+    /** The save held a building record when it loaded, usable or not: it had its first-start gift. */
+    hadSavedRecord = false;
     /** Dish type index → produce time in seconds of its timed producer. */
     typeProductTime: Record<number, number> = {};
     /** The upgrade price curve, memoised for the whole run. */
@@ -116,15 +127,31 @@ export class BuildData extends CCManager {
     /** The profit curve, memoised for the whole run. */
     profitList: number[] = [];
 
-    /** Loads "BuildData", builds the unlock chain and unlocks what the placed buildings already unlock. */
+    /**
+     * Loads "BuildData" field by field (a bad building leaves its slot empty, the copy counts follow the buildings
+     * standing), builds the unlock chain and unlocks what the placed buildings already unlock.
+     */
     async init(): Promise<void> {
-        const saved = await DataManager.instance.getDataByName("BuildData");
-        const data = isRecordObject(saved) ? (saved as BuildDataRecord) : ({} as BuildDataRecord);
+        const { record, found } = await loadRecord("BuildData", isRecordObject, newRecord);
+        const data = record as BuildDataRecord;
         this.buildData = data;
-        if (!Number.isInteger(data.goundLevel)) data.goundLevel = 0;
-        if (!isRecordObject(data.buildNums)) data.buildNums = {};
-        if (!isRecordObject(data.buildUnlock)) data.buildUnlock = {};
-        if (!isRecordObject(data.buildSkinUnlock)) data.buildSkinUnlock = {};
+        this.hadSavedRecord = found;
+        fieldOr(
+            "BuildData",
+            record,
+            "goundLevel",
+            (v): v is number => isIntegerIn(v, 0, topGroundLevel),
+            () => 0,
+        );
+        validMap("BuildData", record, "buildUnlock", (value): value is true => value === true);
+        validMap("BuildData", record, "buildSkinUnlock", (value, id): value is boolean[] => {
+            if (Array.isArray(value) && value.every((flag) => typeof flag === "boolean")) return true;
+            // A bad list of skins falls back to the one every building has.
+            if (id in Cfgs.BuildCfgsMap) warnField("BuildData", `buildSkinUnlock.${id}`, value);
+            return false;
+        });
+        data.buildList = this.validBuildList(record.buildList);
+        this.countCopies(record.buildNums);
         this.buildCfgMap = { Cook: [], Casual: [], Func: [], Special: [] };
         this.unlockList = {};
         this.typeProductTime = {};
@@ -139,12 +166,7 @@ export class BuildData extends CCManager {
             const dishType = producerDishType[row.BuildID];
             if (row.produceTime > 0 && dishType !== undefined) this.typeProductTime[dishType] = row.produceTime;
         }
-        data.buildList = listOr<BuildRecord | null>(data.buildList);
-        for (const record of data.buildList) {
-            if (!record) continue;
-            this.tryUnlock(record.buildID);
-            if (typeof record.skin !== "number") record.skin = 0;
-        }
+        for (const placed of data.buildList) if (placed) this.tryUnlock(placed.buildID);
         this.save();
     }
 
@@ -330,6 +352,71 @@ export class BuildData extends CCManager {
         const start = Array.isArray(starts) ? starts[record.no] : undefined;
         if (typeof start !== "number") return undefined;
         return record.level + extra - 1 + Math.max(start - 1, 0);
+    }
+
+    /**
+     * The saved slots: a building the table lacks, or that is not a record at all, leaves its slot empty; a bad
+     * field of a standing building takes its default (its own slot, level 1, the copy number of its place among
+     * the copies, its row's type and dish type, skin 0).
+     */
+    private validBuildList(saved: unknown): (BuildRecord | null)[] {
+        if (!Array.isArray(saved)) {
+            if (saved !== undefined) warnField("BuildData", "buildList", saved);
+            return [];
+        }
+        const copies: Record<string, number> = {};
+        return saved.map((entry: unknown, slot) => {
+            if (entry === null || entry === undefined) return null;
+            const row = isRecordObject(entry) ? Cfgs.BuildCfgsMap[entry.buildID] : undefined;
+            if (!isRecordObject(entry) || !row) {
+                warnEntry("BuildData", "buildList", entry);
+                return null;
+            }
+            const copy = copies[row.BuildID] ?? 0;
+            copies[row.BuildID] = copy + 1;
+            const field = `buildList[${slot}]`;
+            const check = <T>(key: string, isValid: (v: unknown) => v is T, make: () => T) =>
+                fieldOr("BuildData", entry, key, isValid, make, `${field}.${key}`);
+            check(
+                "level",
+                (v): v is number => isIntegerIn(v, 1),
+                () => 1,
+            );
+            check(
+                "no",
+                (v): v is number => isIntegerIn(v, 0),
+                () => copy,
+            );
+            check(
+                "type",
+                (v): v is number => isIntegerIn(v, 0, buildTypes.length - 1),
+                () => row.buildType,
+            );
+            check(
+                "dishType",
+                (v): v is number => isIntegerIn(v, 0, 2),
+                () => producerDishType[row.BuildID] ?? copy,
+            );
+            check(
+                "skin",
+                (v): v is number => isIntegerIn(v, 0),
+                () => 0,
+            );
+            if (entry.pos !== slot) entry.pos = slot;
+            return entry as BuildRecord;
+        });
+    }
+
+    /** The copies counted follow the buildings standing: a count the list does not bear out is set right. */
+    private countCopies(saved: unknown): void {
+        const counts: Record<string, number> = {};
+        for (const record of this.buildData.buildList)
+            if (record) counts[record.buildID] = (counts[record.buildID] ?? 0) + 1;
+        const before = isRecordObject(saved) ? saved : {};
+        for (const id of new Set([...Object.keys(before), ...Object.keys(counts)])) {
+            if ((before[id] || 0) !== (counts[id] ?? 0)) warnField("BuildData", `buildNums.${id}`, before[id]);
+        }
+        this.buildData.buildNums = counts;
     }
 
     private save(): void {

@@ -1,7 +1,11 @@
 import { logger } from "../../engine";
 import { CCManager, Cfgs, DataManager, runSingleton } from "../../framework";
 import { isToday, todayMidnight } from "./localMidnight";
-import { isRecordObject } from "./savedRecord";
+import { isRecordObject, loadRecord, newRecord } from "./savedRecord";
+
+function isCountRecord(value: unknown): value is CountRecord {
+    return isRecordObject(value) && isRecordObject(value.CountData);
+}
 
 /** One counter type's count of the day and lifetime count. */
 export interface QuantityCount {
@@ -29,8 +33,8 @@ export class CountData extends CCManager {
 
     /** Loads "CountData"; on a new day the day counts start again at 0 and the record moves to today. */
     async init(): Promise<void> {
-        const saved = await DataManager.instance.getDataByName("CountData");
-        if (!isRecordObject(saved) || !isRecordObject(saved.CountData)) {
+        const { record: saved } = await loadRecord("CountData", isCountRecord, newRecord);
+        if (!isCountRecord(saved)) {
             const counts: Record<string, QuantityCount> = {};
             for (const row of Cfgs.AchieveTypes) counts[row.ID] = { DateNum: 0, TotalNum: 0 };
             this.countData = { Date: todayMidnight().toISOString(), CountData: counts };

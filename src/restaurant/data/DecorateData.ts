@@ -1,6 +1,6 @@
 import { logger } from "../../engine";
 import { CCManager, Cfgs, DataManager, runSingleton, UtilTool } from "../../framework";
-import { isRecordObject } from "./savedRecord";
+import { isRecordObject, loadRecord, newRecord } from "./savedRecord";
 
 /** Decoration types, in the order of the stock's and the rooms' lists and of the room's tabs. */
 export enum DecorateType {
@@ -50,8 +50,8 @@ export class DecorateData extends CCManager {
 
     /** Loads the stock; every decoration type has its list. */
     async init(): Promise<void> {
-        const saved = await DataManager.instance.getDataByName("DecorateData");
-        this.decorateData = isRecordObject(saved) ? (saved as DecorateStock) : {};
+        const { record } = await loadRecord("DecorateData", isRecordObject, newRecord);
+        this.decorateData = record as DecorateStock;
         for (const type of Object.values(DecorateType)) {
             if (!Array.isArray(this.decorateData[type])) this.decorateData[type] = [];
         }

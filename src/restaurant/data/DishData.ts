@@ -1,3 +1,4 @@
+import { logger } from "../../engine";
 import {
     CCManager,
     Cfgs,
@@ -9,7 +10,7 @@ import {
     UtilTool,
 } from "../../framework";
 import { reportProgress } from "./reportProgress";
-import { isRecordObject } from "./savedRecord";
+import { isIntegerIn, isRecordObject, loadRecord, newRecord, validMap, warnField } from "./savedRecord";
 
 /** Dish types; the position in `dishTypes` is the numeric type of the tables and records. */
 export enum EDishType {
@@ -60,20 +61,35 @@ export class DishData extends CCManager {
     /** The dish table's rows of each type, in table order. */
     dishCfgMap: Record<EDishType, DishCfg[]> = { Soup: [], Drink: [], Barbecue: [] };
 
-    /** Loads "DishData"; every dish of the table has a level of at least 1. */
+    /**
+     * Loads "DishData", field by field: a type flag that is not a boolean takes its default, an unlock of a dish the
+     * table lacks goes, and every dish of the table has a level of at least 1.
+     */
     async init(): Promise<void> {
-        const saved = await DataManager.instance.getDataByName("DishData");
-        const data = isRecordObject(saved) ? (saved as DishRecord) : ({} as DishRecord);
+        const { record } = await loadRecord("DishData", isRecordObject, newRecord);
+        const data = record as DishRecord;
         this.dishData = data;
-        if (!Array.isArray(data.typeUnlock)) data.typeUnlock = [true, false, false];
-        if (!isRecordObject(data.dishUnlock)) data.dishUnlock = {};
-        if (!isRecordObject(data.dishLevel)) data.dishLevel = {};
+        data.typeUnlock = this.validTypeUnlock(record.typeUnlock);
+        validMap(
+            "DishData",
+            record,
+            "dishUnlock",
+            (value, id): value is true => value === true && id in Cfgs.DishCfgsMap,
+        );
+        validMap("DishData", record, "dishLevel", (value): value is number => isIntegerIn(value, 0));
         this.dishCfgMap = { Soup: [], Drink: [], Barbecue: [] };
         for (const row of Cfgs.DishCfgs) {
             this.dishCfgMap[dishTypes[row.type]].push(row);
             if (!data.dishLevel[row.DishID]) data.dishLevel[row.DishID] = 1;
         }
         DataManager.instance.setDataByName("DishData", data);
+    }
+
+    /** Unlocks again, quietly, dishes whose unlock the save lost while the buildings that unlocked them stand. */
+    restoreUnlocks(ids: readonly string[]): void {
+        for (const id of ids) this.markUnlocked(id);
+        logger.warn("存档 DishData 缺少已放置建筑的菜品解锁，已重建:", ids.join(","));
+        DataManager.instance.setDataByName("DishData", this.dishData);
     }
 
     /** `count` waiting dishes of the type, each an independent uniform draw of its unlocked dishes. */
@@ -91,11 +107,8 @@ export class DishData extends CCManager {
     unlockDish(id: string): void {
         this.dishData.dishUnlock[id] = true;
         this.emit(EEventDishData.UnlockDish, id);
-        const type = Cfgs.DishCfgsMap[id]?.type;
-        if (type !== undefined && !this.dishData.typeUnlock[type]) {
-            this.dishData.typeUnlock[type] = true;
-            this.emit(EEventDishData.UnlockType, type);
-        }
+        const type = this.markUnlocked(id);
+        if (type !== undefined) this.emit(EEventDishData.UnlockType, type);
         reportProgress(EAchieveTypeID.UnlockMenu);
         DataManager.instance.setDataByName("DishData", this.dishData);
     }
@@ -140,6 +153,29 @@ export class DishData extends CCManager {
             if (!best || this.getUpgradePrice(row.DishID) < this.getUpgradePrice(best.DishID)) best = row;
         }
         return best;
+    }
+
+    /** Marks the dish unlocked; answers its type when that was locked until now. */
+    private markUnlocked(id: string): number | undefined {
+        this.dishData.dishUnlock[id] = true;
+        const type = Cfgs.DishCfgsMap[id]?.type;
+        if (type === undefined || this.dishData.typeUnlock[type]) return undefined;
+        this.dishData.typeUnlock[type] = true;
+        return type;
+    }
+
+    /** The saved type flags, one per dish type; a flag that is not a boolean takes its default (soup alone). */
+    private validTypeUnlock(saved: unknown): boolean[] {
+        const defaults = dishTypes.map((_, type) => type === 0);
+        if (!Array.isArray(saved)) {
+            if (saved !== undefined) warnField("DishData", "typeUnlock", saved);
+            return defaults;
+        }
+        return defaults.map((flag, type) => {
+            if (typeof saved[type] === "boolean") return saved[type] as boolean;
+            warnField("DishData", `typeUnlock[${type}]`, saved[type]);
+            return flag;
+        });
     }
 
     /** 100 × the dish's price factor. */

@@ -1,5 +1,5 @@
 import { CCManager, DataManager, type FishCfg, runSingleton } from "../../framework";
-import { listOr } from "./savedRecord";
+import { isList, loadRecord, newList } from "./savedRecord";
 
 /** A caught fish: a copy of its fish table row whose `UUID` is the fish's own id. */
 export type FishRecord = FishCfg;
@@ -17,7 +17,7 @@ export class FishData extends CCManager {
 
     /** Loads the catch bag. */
     async init(): Promise<void> {
-        this.fishData = listOr<FishRecord>(await DataManager.instance.getDataByName("FishData"));
+        this.fishData = (await loadRecord("FishData", isList, newList)).record as FishRecord[];
     }
 
     /** Adds a caught fish at the end. */

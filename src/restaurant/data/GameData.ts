@@ -1,4 +1,4 @@
-import { wallClock } from "../../engine";
+import { logger, wallClock } from "../../engine";
 import {
     type BubbleCfg,
     CCManager,
@@ -26,7 +26,7 @@ import {
 import { DishData, type DishEntry, dishTypes } from "./DishData";
 import { ItemsData } from "./ItemsData";
 import { RoomData } from "./RoomData";
-import { isRecordObject, listOr } from "./savedRecord";
+import { isIntegerIn, isRecordObject, loadRecord, newRecord, validList } from "./savedRecord";
 import { advanceWork, type SpeedWindow, type WorkingEntry } from "./workTimer";
 
 /** Production events on the game-wide target. */
@@ -49,6 +49,23 @@ export interface GameDataRecord {
     workingList: WorkingEntry[];
     /** The waiting dishes, oldest first; at most 6 after every delivery. */
     dishList: DishEntry[];
+}
+
+/** Whether a saved value is a working entry of a producing building of the table. */
+function isWorkingEntry(value: unknown): value is WorkingEntry {
+    if (!isRecordObject(value) || typeof value.id !== "string") return false;
+    return (Cfgs.BuildCfgsMap[value.id]?.produceTime ?? 0) > 0 && isIntegerIn(value.pos, 0);
+}
+
+/** Whether a saved value is a waiting dish of the table. */
+function isDishEntry(value: unknown): value is DishEntry {
+    return isRecordObject(value) && typeof value.sellID === "string" && Cfgs.DishCfgsMap[value.dishID] !== undefined;
+}
+
+/** The dish a building record's copy unlocks, from its table row's `dishList`. */
+function copyDish(record: BuildRecord): string | undefined {
+    const dishes = Cfgs.BuildCfgsMap[record.buildID]?.dishList;
+    return Array.isArray(dishes) ? dishes[record.no] : undefined;
 }
 
 /** Most dishes the row keeps after a delivery. */
@@ -88,10 +105,16 @@ export class GameData extends CCManager {
      * offline income. New dishes get keys past those of the saved row.
      */
     async init(): Promise<void> {
-        const saved = await DataManager.instance.getDataByName("GameData");
-        const data = isRecordObject(saved) ? (saved as GameDataRecord) : ({} as GameDataRecord);
-        data.workingList = listOr<WorkingEntry>(data.workingList);
-        data.dishList = listOr<DishEntry>(data.dishList);
+        const { record } = await loadRecord("GameData", isRecordObject, newRecord);
+        const data = record as GameDataRecord;
+        data.workingList = validList("GameData", record, "workingList", isWorkingEntry);
+        const sellIDs = new Set<string>();
+        // The scene and the tap sale find a dish by its key: a second dish with the same key could never be sold.
+        data.dishList = validList("GameData", record, "dishList", (entry): entry is DishEntry => {
+            if (!isDishEntry(entry) || sellIDs.has(entry.sellID)) return false;
+            sellIDs.add(entry.sellID);
+            return true;
+        });
         this.gameData = data;
         const now = wallClock.now();
         for (const entry of data.workingList) {
@@ -101,6 +124,35 @@ export class GameData extends CCManager {
         this.reserveSaleKeys();
         this.save();
         this.on(EEventBuildData.AddBuild, this.onAddBuild);
+    }
+
+    /**
+     * What follows from the placed buildings, rebuilt once every model has loaded: each producing building has its
+     * one timer at its slot (a lost record never stops a kitchen), a timer without its building goes, and the dish
+     * of every copy placed is unlocked.
+     */
+    followBuildings(): void {
+        const list = BuildData.ins.buildData.buildList;
+        const timed = new Set<number>();
+        const kept = this.gameData.workingList.filter((entry) => {
+            const stands = list[entry.pos]?.buildID === entry.id && !timed.has(entry.pos);
+            if (stands) timed.add(entry.pos);
+            else logger.warn(`存档 GameData 的 workingList 中 ${entry.pos} 号位没有 ${entry.id}，已丢弃`);
+            return stands;
+        });
+        const now = wallClock.now();
+        const lostDishes: string[] = [];
+        list.forEach((record, slot) => {
+            if (!record) return;
+            const dish = copyDish(record);
+            if (dish && !DishData.ins.isDishUnlock(dish)) lostDishes.push(dish);
+            if ((Cfgs.BuildCfgsMap[record.buildID]?.produceTime ?? 0) <= 0 || timed.has(slot)) return;
+            kept.push({ id: record.buildID, lastDealTime: now, passTime: 0, pos: slot });
+            logger.warn(`存档 GameData 缺少 ${slot} 号位 ${record.buildID} 的生产记录，已重建`);
+        });
+        this.gameData.workingList.splice(0, this.gameData.workingList.length, ...kept);
+        if (lostDishes.length > 0) DishData.ins.restoreUnlocks(lostDishes);
+        this.save();
     }
 
     /** One animation frame: a step of the production loop. */
@@ -330,7 +382,7 @@ export class GameData extends CCManager {
     private onAddBuild(record: BuildRecord): void {
         const row = Cfgs.BuildCfgsMap[record.buildID];
         if (!row) return;
-        const dish = Array.isArray(row.dishList) ? row.dishList[record.no] : undefined;
+        const dish = copyDish(record);
         if (dish) DishData.ins.unlockDish(dish);
         if (row.produceTime > 0) {
             this.gameData.workingList.push({

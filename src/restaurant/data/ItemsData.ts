@@ -1,6 +1,6 @@
 import { logger } from "../../engine";
 import { CCManager, Cfgs, DataManager, runSingleton } from "../../framework";
-import { isRecordObject } from "./savedRecord";
+import { isFiniteNumber, isRecordObject, loadRecord, newRecord, validEntries } from "./savedRecord";
 
 /** Currency events on the game-wide target; the name sent is `UpdateNum` followed by the currency id. */
 export enum EEventItemData {
@@ -22,10 +22,13 @@ export class ItemsData extends CCManager {
     /** The saved record, held by the save store. */
     itemsData: ItemsRecord = {};
 
-    /** Loads "ItemsData"; every currency of the item table without a count starts at 0. Saves nothing. */
+    /**
+     * Loads "ItemsData" (a count that is not a number is dropped); every currency of the item table without a
+     * count starts at 0. Saves nothing, unless the saved record could not be used.
+     */
     async init(): Promise<void> {
-        const saved = await DataManager.instance.getDataByName("ItemsData");
-        this.itemsData = isRecordObject(saved) ? (saved as ItemsRecord) : {};
+        const { record } = await loadRecord("ItemsData", isRecordObject, newRecord);
+        this.itemsData = validEntries("ItemsData", "", record, isFiniteNumber);
         for (const row of Cfgs.ItemCfgs) {
             if (!this.itemsData[row.ItemID]) this.itemsData[row.ItemID] = 0;
         }

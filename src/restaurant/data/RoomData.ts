@@ -1,7 +1,7 @@
 import { type CatLevelCfg, CCManager, Cfgs, DataManager, EventName, Events, runSingleton } from "../../framework";
 import { DecorateData, type DecorateRecord, DecorateType } from "./DecorateData";
 import type { FishRecord } from "./FishData";
-import { listOr } from "./savedRecord";
+import { isList, loadRecord, newList } from "./savedRecord";
 
 /** One member per cat building: its id, the art name of its cat's skeleton and the breed text, joined by "-". */
 export enum RoomType {
@@ -90,7 +90,7 @@ export class RoomData extends CCManager {
 
     /** Loads the rooms and adds a fresh one for every cat building without one (saved with the first change). */
     async init(): Promise<void> {
-        this.roomData = listOr<RoomRecord>(await DataManager.instance.getDataByName("RoomData"));
+        this.roomData = (await loadRecord("RoomData", isList, newList)).record as RoomRecord[];
         for (const type of Object.values(RoomType)) {
             const room = newRoom(type);
             if (!this.roomData.some((r) => r.DecName === room.DecName)) this.roomData.push(room);

@@ -1,7 +1,7 @@
 import { CCManager, Cfgs, DataManager, EventName, Events, runSingleton } from "../../framework";
 import { countOf, type DayAchieveRecord, logBadAmount, newDayRecord } from "./dayRecord";
 import { isToday } from "./localMidnight";
-import { isRecordObject, listOr } from "./savedRecord";
+import { isRecordObject, listOr, loadRecord, newRecord } from "./savedRecord";
 
 /** The daily board's progress store: today's count per counter type and today's claims per task. */
 export class SpringTaskData extends CCManager {
@@ -22,8 +22,8 @@ export class SpringTaskData extends CCManager {
      */
     async init(): Promise<void> {
         this.dailyTask = Cfgs.SpringTaskCfgs.filter((row) => row.isDaily === 1).map((row) => row.AchieveID);
-        const saved = await DataManager.instance.getDataByName("SpringDayTask");
-        if (!isRecordObject(saved) || !isToday(saved.date)) {
+        const { record: saved } = await loadRecord("SpringDayTask", isRecordObject, newRecord);
+        if (!isToday(saved.date)) {
             this.dayAchieve = newDayRecord(this.dailyTask);
             this.save();
             return;

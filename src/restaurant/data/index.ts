@@ -22,4 +22,5 @@ export { EEventItemData, ItemsData, type ItemsRecord } from "./ItemsData";
 export { catLevelOf, RoomData, type RoomPoint, type RoomRecord, RoomType } from "./RoomData";
 export { reportProgress } from "./reportProgress";
 export { SpringTaskData } from "./SpringTaskData";
+export { isList, loadRecord, newList } from "./savedRecord";
 export type { SpeedWindow, WorkingEntry } from "./workTimer";

@@ -1,4 +1,7 @@
-// Reading records back from the save store, which answers 0 for a name that holds nothing.
+// Reading records back from the save store, which answers 0 for a name that holds nothing. A saved value is
+// outside input: every field is checked against its record's shape before a model uses it.
+import { logger } from "../../engine";
+import { DataManager, isEmptyValue } from "../../framework";
 
 /** Whether a saved value is a record object (not 0, null, a list or a scalar). */
 export function isRecordObject(value: unknown): value is Record<string, any> {
@@ -13,4 +16,133 @@ export function recordOr<T extends object>(value: unknown, make: () => T): T {
 /** The value when it is a list, else a fresh empty list. */
 export function listOr<T>(value: unknown): T[] {
     return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Whether a value is an integer within the bounds. */
+export function isIntegerIn(value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number {
+    return Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+}
+
+/** Whether a value is a number other than NaN and the infinities. */
+export function isFiniteNumber(value: unknown): value is number {
+    return typeof value === "number" && Number.isFinite(value);
+}
+
+/** A fresh empty record object. */
+export function newRecord(): Record<string, any> {
+    return {};
+}
+
+/** Whether a saved value is a list. */
+export function isList(value: unknown): value is unknown[] {
+    return Array.isArray(value);
+}
+
+/** A fresh empty list. */
+export function newList(): unknown[] {
+    return [];
+}
+
+/** A loaded record, and whether the save held one (usable or not) under its name. */
+export interface LoadedRecord<T> {
+    record: T;
+    found: boolean;
+}
+
+/**
+ * The record saved under the name when it has the record's shape, else the store's last good copy of it, else a
+ * fresh one from `make`; a saved value that could not be used is replaced by the fresh record in the store too.
+ */
+export async function loadRecord<T>(
+    name: string,
+    isShape: (value: unknown) => value is T,
+    make: () => T,
+): Promise<LoadedRecord<T>> {
+    const store = DataManager.instance;
+    const saved = await store.getDataByName(name);
+    if (isShape(saved)) return { record: saved, found: true };
+    const restored = store.recoverByName(name);
+    if (isShape(restored)) return { record: restored, found: true };
+    const record = make();
+    const found = !isEmptyValue(saved);
+    if (found) void store.setDataByName(name, record);
+    return { record, found };
+}
+
+/** Warns that a saved field did not have its shape and took its default. */
+export function warnField(name: string, field: string, value: unknown): void {
+    logger.warn(`存档 ${name} 的 ${field} 无效，已用默认值:`, JSON.stringify(value) ?? String(value));
+}
+
+/** Warns that an entry of a saved list or map (the field, or the record itself without one) was dropped. */
+export function warnEntry(name: string, field: string, value: unknown): void {
+    const where = field === "" ? name : `${name} 的 ${field}`;
+    logger.warn(`存档 ${where} 中有无效条目，已丢弃:`, JSON.stringify(value) ?? String(value));
+}
+
+/**
+ * The record's field when `isValid` accepts it, else the default from `make`, put in its place (a field that is
+ * present but bad warns, naming it by the label; a missing one, as in a record from before the field existed, does
+ * not).
+ */
+export function fieldOr<T>(
+    name: string,
+    record: Record<string, unknown>,
+    field: string,
+    isValid: (value: unknown) => value is T,
+    make: () => T,
+    label = field,
+): T {
+    const value = record[field];
+    if (isValid(value)) return value;
+    if (value !== undefined) warnField(name, label, value);
+    const fallback = make();
+    record[field] = fallback;
+    return fallback;
+}
+
+/** The record's list field with the entries `isValid` rejects dropped, each with a warning; a bad list is empty. */
+export function validList<T>(
+    name: string,
+    record: Record<string, unknown>,
+    field: string,
+    isValid: (entry: unknown) => entry is T,
+): T[] {
+    const list = fieldOr(name, record, field, Array.isArray, () => []) as unknown[];
+    for (let i = list.length - 1; i >= 0; i--) {
+        if (isValid(list[i])) continue;
+        warnEntry(name, field, list[i]);
+        list.splice(i, 1);
+    }
+    return list as T[];
+}
+
+/** The record's map field with the entries `isValid` rejects dropped, each with a warning; a bad map is empty. */
+export function validMap<T>(
+    name: string,
+    record: Record<string, unknown>,
+    field: string,
+    isValid: (value: unknown, key: string) => value is T,
+): Record<string, T> {
+    return validEntries(
+        name,
+        field,
+        fieldOr(name, record, field, isRecordObject, () => ({})),
+        isValid,
+    );
+}
+
+/** Drops the entries of a saved map that `isValid` rejects, each with a warning naming the field. */
+export function validEntries<T>(
+    name: string,
+    field: string,
+    map: Record<string, unknown>,
+    isValid: (value: unknown, key: string) => value is T,
+): Record<string, T> {
+    for (const [key, value] of Object.entries(map)) {
+        if (isValid(value, key)) continue;
+        warnEntry(name, field, { [key]: value });
+        delete map[key];
+    }
+    return map as Record<string, T>;
 }
