@@ -19,6 +19,7 @@ import { DrawEditorMove } from "../toolkit";
 import { EViewId } from "./EViewId";
 import { GroundLevels, MapSize, SlotPositions, treePositions } from "./forestLayout";
 import { GameView } from "./GameView";
+import { GroundPicture } from "./GroundPicture";
 import { addPanelParts } from "./panelParts";
 import { addPicture, addSkeleton, addText, InkColour, makeButton, makeNode, restAfter, WhiteColour } from "./prefabKit";
 import { DishCardSize } from "./sellDishItemPrefab";
@@ -99,6 +100,8 @@ function buildMap(root: Node, view: GameView): void {
     addPicture(centre, "Textures/Theme/DefaultCenter");
     centre.zIndex = -1;
     view.Center = centre;
+    // The three full-screen pictures fill the screen once, as one.
+    ground.addComponent(GroundPicture).setLayers([around, centre]);
 
     SlotPositions.forEach(([x, y], index) => {
         const slot = makeNode(`Build${index}`, ground, x, y);
