@@ -1,7 +1,9 @@
 // Placeholder art and sound made in code, registered under their resource paths when this module is imported.
+import { setKitArt } from "../framework";
 import { registerFonts } from "./fonts";
-import { registerTextures } from "./registerTextures";
+import { artFrame, registerTextures } from "./registerTextures";
 import { registerSounds } from "./sounds";
+import { ART_FONT_FAMILY } from "./style";
 
 export { REWARD_FONT_PATH } from "./fonts";
 export { artFrame } from "./registerTextures";
@@ -12,3 +14,5 @@ export { ART_FONT_FAMILY } from "./style";
 registerTextures();
 registerSounds();
 registerFonts();
+// The framework's builder kit draws with this art.
+setKitArt({ picture: artFrame, fontFamily: ART_FONT_FAMILY });

@@ -5,6 +5,8 @@ import { EffectManager } from "./EffectManager";
 import { EffectPieces } from "./effectPrefabs";
 import { ObjPoolMgr } from "./ObjPoolMgr";
 import { buildViewCanvas } from "./testing/viewScene";
+// The pieces show the placeholder art.
+import "../art";
 
 resources.registerPrefab("Prefabs/Effects/Chip", () => {
     const node = new Node("Chip");

@@ -15,7 +15,8 @@ import {
     View,
     view,
 } from "../engine";
-import { addLabel, drawCatFace, fillBox, makeNode } from "./uiNodes";
+import { drawCatFace } from "./drawCatFace";
+import { addText, fillBox, makeNode } from "./kit";
 
 /** Name of the overlay's root node, a persistent root in front of every scene. */
 export const VideoOverlayName = "AdKitVideo";
@@ -153,25 +154,33 @@ export class VideoOverlay extends Component {
 
     /** The overlay's nodes, on a new persistent root of the scene. */
     private static build(scene: Scene): VideoOverlay {
-        const root = makeNode(VideoOverlayName, scene, 0, 0, 0, 0, 0, 0);
+        const root = makeNode(VideoOverlayName, scene, { anchorX: 0, anchorY: 0 });
         root.zIndex = FrontZIndex;
         root.active = false;
         root.addComponent(BlockInputEvents);
         director.addPersistRootNode(root);
 
-        const screen = makeNode("Screen", root, 0, 0, ScreenWidth, ScreenHeight);
+        const screen = makeNode("Screen", root, { width: ScreenWidth, height: ScreenHeight });
         fillBox(screen, ScreenColour, 16);
-        addLabel(makeNode("Tag", screen, -ScreenWidth / 2 + 56, ScreenHeight / 2 - 32), "广告", 26, White);
-        const picture = makeNode("Picture", screen, 0, 20);
+        addText(makeNode("Tag", screen, { x: -ScreenWidth / 2 + 56, y: ScreenHeight / 2 - 32 }), "广告", {
+            size: 26,
+            colour: White,
+            bold: false,
+        });
+        const picture = makeNode("Picture", screen, { y: 20 });
         drawCatFace(picture.addComponent(Graphics));
-        const bar = makeNode("PlayBar", screen, 0, -ScreenHeight / 2, ScreenWidth, 8, 0.5, 0);
-        addLabel(makeNode("Hint", screen, 0, -ScreenHeight / 2 - 50), "看完视频即可获得奖励", 30, White);
+        const bar = makeNode("PlayBar", screen, { y: -ScreenHeight / 2, width: ScreenWidth, height: 8, anchorY: 0 });
+        addText(makeNode("Hint", screen, { y: -ScreenHeight / 2 - 50 }), "看完视频即可获得奖励", {
+            size: 30,
+            colour: White,
+            bold: false,
+        });
 
-        const countdown = makeNode("Countdown", root, 0, 0, 0, 0, 0, 0.5);
-        const countdownLabel = addLabel(countdown, "", 30, White);
-        const closeBtn = makeNode("CloseBtn", root, 0, 0, 140, 64);
+        const countdown = makeNode("Countdown", root, { anchorX: 0 });
+        const countdownLabel = addText(countdown, "", { size: 30, colour: White, bold: false });
+        const closeBtn = makeNode("CloseBtn", root, { width: 140, height: 64 });
         fillBox(closeBtn, new Color(255, 255, 255, 50), 32);
-        addLabel(makeNode("Text", closeBtn, 0, 0), "关闭", 30, White);
+        addText(makeNode("Text", closeBtn), "关闭", { size: 30, colour: White, bold: false });
         closeBtn.addComponent(Button);
 
         const overlay = root.addComponent(VideoOverlay);

@@ -1,6 +1,6 @@
 // The pieces of the reward bursts, one per currency, registered under "Prefabs/Effects/" + the item id.
-import { artFrame } from "../art";
-import { Node, resources, Sprite } from "../engine";
+import { Node, resources } from "../engine";
+import { addPicture } from "./kit";
 
 /** Currencies that burst out of a grant, by item id. */
 export const EffectPieces = ["Coin", "Diamond", "Flash"] as const;
@@ -14,9 +14,7 @@ export function registerEffectPrefabs(): void {
         resources.registerPrefab(`Prefabs/Effects/${name}`, () => {
             const node = new Node(name);
             node.setContentSize(PieceSize, PieceSize);
-            const sprite = node.addComponent(Sprite);
-            sprite.sizeMode = Sprite.SizeMode.CUSTOM;
-            sprite.spriteFrame = artFrame(`Textures/Icons/${name}`);
+            addPicture(node, `Textures/Icons/${name}`);
             return node;
         });
     }

@@ -16,8 +16,9 @@ import {
     SpriteFrame,
     Widget,
 } from "../engine";
+import { drawCatFace } from "./drawCatFace";
+import { addText, fillBox, makeNode } from "./kit";
 import { LoadFailText, Loading, LoadingSceneName, NoResourcesBundle } from "./Loading";
-import { addLabel, drawCatFace, fillBox, makeNode } from "./uiNodes";
 
 /** The health-game advice shown at the foot of the loading scene. */
 export const HealthNotice =
@@ -73,66 +74,72 @@ function addSprite(node: Node, frame: SpriteFrame): Sprite {
 
 function addButton(node: Node, text: string, onClick: () => void): void {
     fillBox(node, Orange, node.height / 2);
-    addLabel(makeNode("Text", node, 0, 0), text, 32, White);
+    addText(makeNode("Text", node), text, { size: 32, colour: White, bold: false });
     node.addComponent(Button);
     node.on(Button.EVENT_CLICK, onClick);
 }
 
 /** Fills a new scene with the loading screen; the `Loading` component sits on the progress bar. */
 export function buildLoadingScene(scene: Scene): void {
-    const canvas = makeNode("Canvas", scene, 0, 0);
+    const canvas = makeNode("Canvas", scene);
     canvas.addComponent(Canvas);
 
-    const background = makeNode("Background", canvas, 0, 0, 720, 1280);
+    const background = makeNode("Background", canvas, { width: 720, height: 1280 });
     addSprite(background, BackgroundFrame);
     const fit = background.addComponent(Widget);
     fit.isAlignLeft = fit.isAlignRight = fit.isAlignTop = fit.isAlignBottom = true;
 
-    const logo = makeNode("Logo", canvas, 0, 330);
+    const logo = makeNode("Logo", canvas, { y: 330 });
     drawCatFace(logo.addComponent(Graphics), 1.3);
-    const title = addLabel(makeNode("Title", canvas, 0, 170), "猫咪森林餐厅", 76, White);
+    const title = addText(makeNode("Title", canvas, { y: 170 }), "猫咪森林餐厅", {
+        size: 76,
+        colour: White,
+        bold: false,
+    });
     title.enableBold = true;
     const outline = title.node.addComponent(LabelOutline);
     outline.color = Forest;
     outline.width = 4;
 
-    const loadingText = makeNode("loadingText", canvas, 0, -240);
-    addLabel(loadingText, "游戏加载中", 34, White);
+    const loadingText = makeNode("loadingText", canvas, { y: -240 });
+    addText(loadingText, "游戏加载中", { size: 34, colour: White, bold: false });
 
-    const barNode = makeNode("ProgressBar", canvas, 0, -300, BarLength + 8, 36);
+    const barNode = makeNode("ProgressBar", canvas, { y: -300, width: BarLength + 8, height: 36 });
     addSprite(barNode, TrackFrame);
-    const barFill = makeNode("Bar", barNode, -BarLength / 2, 0, 0, 28, 0, 0.5);
+    const barFill = makeNode("Bar", barNode, { x: -BarLength / 2, height: 28, anchorX: 0 });
     const bar = barNode.addComponent(ProgressBar);
     bar.barSprite = addSprite(barFill, BarFrame);
     bar.totalLength = BarLength;
     bar.progress = 0;
 
-    const pros = addLabel(makeNode("ProsText", canvas, 0, -356), "0%", 30, White);
+    const pros = addText(makeNode("ProsText", canvas, { y: -356 }), "0%", { size: 30, colour: White, bold: false });
 
     const loading = barNode.addComponent(Loading);
     loading.ProsText = pros;
     loading.loadingText = loadingText;
 
-    const startBtn = makeNode("startBtn", canvas, 0, -70, 240, 80);
+    const startBtn = makeNode("startBtn", canvas, { y: -70, width: 240, height: 80 });
     addButton(startBtn, "开始游戏", () => loading.clickStartBtn());
     startBtn.active = false;
     loading.startBtn = startBtn;
 
     // Host notices of the OPPO store; no other host shows them.
-    loading.OppoTips = makeNode("OppoTips", canvas, 0, -160);
-    loading.OppoIcon = makeNode("OppoIcon", canvas, 0, 470);
+    loading.OppoTips = makeNode("OppoTips", canvas, { y: -160 });
+    loading.OppoIcon = makeNode("OppoIcon", canvas, { y: 470 });
     loading.OppoTips.active = false;
     loading.OppoIcon.active = false;
 
-    const failTips = makeNode("LoadFail", canvas, 0, -60, 580, 210);
+    const failTips = makeNode("LoadFail", canvas, { y: -60, width: 580, height: 210 });
     fillBox(failTips, new Color(0, 0, 0, 110), 24);
-    addLabel(makeNode("Message", failTips, 0, 50), LoadFailText, 32, Cream);
-    addButton(makeNode("RetryBtn", failTips, 0, -45, 220, 76), "重试", () => loading.clickRetryBtn());
+    addText(makeNode("Message", failTips, { y: 50 }), LoadFailText, { size: 32, colour: Cream, bold: false });
+    addButton(makeNode("RetryBtn", failTips, { y: -45, width: 220, height: 76 }), "重试", () =>
+        loading.clickRetryBtn(),
+    );
     failTips.active = false;
     loading.failTips = failTips;
 
-    const notice = makeNode("HealthTips", canvas, 0, 0, 0, 0, 0.5, 0);
-    const noticeLabel = addLabel(notice, HealthNotice.split(" ").join("\n"), 22, White);
+    const notice = makeNode("HealthTips", canvas, { anchorY: 0 });
+    const noticeLabel = addText(notice, HealthNotice.split(" ").join("\n"), { size: 22, colour: White, bold: false });
     noticeLabel.lineHeight = 32;
     notice.opacity = 220;
     const foot = notice.addComponent(Widget);

@@ -5,6 +5,7 @@ import {
     CCItem,
     Cfgs,
     EItemCfgID,
+    loadIcon,
     UtilTool,
     type VideoBuildCfg,
     ViewManager,
@@ -15,7 +16,6 @@ import { EEventItemData, ItemsData } from "./data/ItemsData";
 import { isRecordObject } from "./data/savedRecord";
 import { EEventGameView } from "./EEventGameView";
 import { EViewId } from "./EViewId";
-import { loadIcon } from "./loadIcon";
 
 /** Local record of the buildings a feature made purchasable: BuildID → true. */
 export const UnlockBuildKey = "UnlockBuild";
@@ -160,7 +160,7 @@ export class BuildItem extends CCItem {
 
     /** The building's icon, applied only if the row still shows that building when it arrives. */
     getSprite(id: string): void {
-        loadIcon(this, `Textures/BuildIcons/${id}`, this.Icon, () => this.cfg?.BuildID === id);
+        loadIcon(this, this.Icon, { path: `Textures/BuildIcons/${id}`, wanted: () => this.cfg?.BuildID === id });
     }
 
     /** A feature-unlocked row's button: none once placed, buy once unlocked, else the way to the feature. */

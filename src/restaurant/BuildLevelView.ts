@@ -7,14 +7,12 @@ import {
     type SpriteFrame,
     type Toggle,
 } from "../engine";
-import { CCView, Cfgs, EItemCfgID, ObjPoolMgr, Umeng, UtilTool } from "../framework";
+import { CCView, Cfgs, checkTab, EItemCfgID, loadIcon, ObjPoolMgr, Umeng, UtilTool } from "../framework";
 import { DesignItem } from "./DesignItem";
 import { BuildData, type BuildRecord, EEventBuildData, hasPrice } from "./data/BuildData";
 import { EEventItemData, ItemsData } from "./data/ItemsData";
 import { EViewId } from "./EViewId";
 import { LevelUpEffect } from "./LevelUpEffect";
-import { checkTab } from "./listKit";
-import { loadIcon } from "./loadIcon";
 
 /** What a cooking building produces, by dish type; every other building yields flash. */
 const DishTypeNames = ["汤", "果汁", "烧烤"];
@@ -149,7 +147,7 @@ export class BuildLevelView extends CCView {
 
     /** The building's icon, applied only if the panel still shows that building when it arrives. */
     getSprite(id: string): void {
-        loadIcon(this, `Textures/BuildIcons/${id}`, this.Icon, () => this.viewData.buildID === id);
+        loadIcon(this, this.Icon, { path: `Textures/BuildIcons/${id}`, wanted: () => this.viewData.buildID === id });
     }
 }
 

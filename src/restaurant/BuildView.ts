@@ -1,12 +1,11 @@
 import { type Node, registerClass, requestAnimationFrame, type ScrollView, Toggle } from "../engine";
-import { CCView, Cfgs, ObjPoolMgr, Umeng, UtilTool } from "../framework";
+import { CCView, Cfgs, checkTab, ObjPoolMgr, Umeng, UtilTool } from "../framework";
 import { BuildItem } from "./BuildItem";
 import { BuildData, buildTypes, EBuildType } from "./data/BuildData";
 import { EEventDishData } from "./data/DishData";
 import { GameData } from "./data/GameData";
 import { EEventGameView } from "./EEventGameView";
 import { EViewId } from "./EViewId";
-import { checkTab } from "./listKit";
 import { ERedPoint, redPointEvent } from "./redPoint";
 
 /** Red-point badge of the tab of each category with buildings to buy (the special tab has its own dot). */

@@ -1,7 +1,6 @@
 import { type Node, registerClass, type Sprite } from "../engine";
-import { ADManager, CCItem } from "../framework";
+import { ADManager, CCItem, loadIcon } from "../framework";
 import { BuildData, EEventBuildData } from "./data/BuildData";
-import { loadIcon } from "./loadIcon";
 
 /** Rewarded-video placement of a skin unlock. */
 const SkinVideoPlacement = 0;
@@ -44,7 +43,10 @@ export class DesignItem extends CCItem {
 
     /** The skin's head picture, applied only if the row still shows that skin when it arrives. */
     getSprite(name: string): void {
-        loadIcon(this, `Textures/BuildSkinHead/${name}`, this.Icon, () => `${this.buildID}Skin${this.index}` === name);
+        loadIcon(this, this.Icon, {
+            path: `Textures/BuildSkinHead/${name}`,
+            wanted: () => `${this.buildID}Skin${this.index}` === name,
+        });
     }
 
     private unlockSkin(): void {

@@ -1,7 +1,6 @@
 import { type Label, type Node, registerClass, type Sprite } from "../engine";
-import { CCItem, type DishCfg, EItemCfgID, SoundManager, UtilTool } from "../framework";
+import { CCItem, type DishCfg, EItemCfgID, loadIcon, SoundManager, UtilTool } from "../framework";
 import { DishData, EEventDishData, EEventItemData, GameData, ItemsData } from "./data";
-import { loadIcon } from "./loadIcon";
 
 /** The prefab path of a recipe row, the node pool's key. */
 export const DishItemPath = "Prefabs/Items/DishItem";
@@ -46,7 +45,7 @@ export class DishItem extends CCItem {
         if (this.NameLb) this.NameLb.string = cfg.name;
         const id = cfg.DishID;
         // A picture that arrives after the row changed dish is dropped.
-        loadIcon(this, `Textures/Dishs/${id}`, this.Icon, () => this.cfg?.DishID === id);
+        loadIcon(this, this.Icon, { path: `Textures/Dishs/${id}`, wanted: () => this.cfg?.DishID === id });
     }
 
     /** The lock cover of a locked dish, or the level, bonus and prices of an unlocked one. */

@@ -15,6 +15,7 @@ import {
     type DishCfg,
     EItemCfgID,
     EVideoPlacement,
+    loadIcon,
     ObjPoolMgr,
     SoundManager,
     Umeng,
@@ -23,7 +24,6 @@ import {
 import { DishItem, DishItemPath } from "./DishItem";
 import { DishData, dishTypes, EDishType, EEventDishData, EEventItemData, GameData, ItemsData } from "./data";
 import { EViewId } from "./EViewId";
-import { loadIcon } from "./loadIcon";
 import { grantReward } from "./rewardGrant";
 
 /** Seconds of flash income the video offer grants. */
@@ -157,7 +157,10 @@ export class DishView extends CCView {
         if (this.SNLevel) this.SNLevel.string = `lv.${level + 1}`;
         if (this.SPrice) this.SPrice.string = UtilTool.countUnit(DishData.ins.getUpgradePrice(cfg.DishID))[2];
         // Dropped when the suggestion moved on meanwhile.
-        loadIcon(this, `Textures/Dishs/${cfg.DishID}`, this.SIcon, () => this.SCfg?.DishID === cfg.DishID);
+        loadIcon(this, this.SIcon, {
+            path: `Textures/Dishs/${cfg.DishID}`,
+            wanted: () => this.SCfg?.DishID === cfg.DishID,
+        });
         this.updateSuggestButton();
     }
 

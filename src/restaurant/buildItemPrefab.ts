@@ -1,36 +1,27 @@
 // A catalogue row: the icon on the left, name, copies and description in the middle, the button at the right; the
 // lock cover over the whole row names the building that unlocks it.
 import { BlockInputEvents, Color, Label, Layout, type Node, resources } from "../engine";
-import { fillBox } from "../framework";
+import { addPicture, addText, fillBox, InkColour, makeButton, makeNode, makeText, OutlinedWhite } from "../framework";
 import { BuildItem } from "./BuildItem";
-import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
 
 export const BuildItemSize: readonly [number, number] = [600, 180];
 
 const RowColour = new Color(250, 232, 200);
 const LockColour = new Color(196, 188, 178);
 const HighlightColour = new Color(232, 104, 40);
-const ButtonSize: [number, number] = [176, 76];
-
-/** A left-aligned text whose node starts at x and is `width` wide. */
-function leftText(parent: Node, name: string, x: number, y: number, width: number, size: number): Label {
-    const node = makeNode(name, parent, x, y, width, size * 1.4);
-    node.setAnchorPoint(0, 0.5);
-    const label = addText(node, "", size);
-    label.horizontalAlign = Label.HorizontalAlign.LEFT;
-    return label;
-}
+/** Where the row's one button shows, whichever of the three it is. */
+const ButtonPlace = { x: 190, y: -30, width: 176, height: 76 };
 
 export function buildBuildItem(): Node {
     const [width, height] = BuildItemSize;
-    const root = makeNode("BuildItem", null, 0, 0, width, height);
+    const root = makeNode("BuildItem", null, { width, height });
     fillBox(root, RowColour, 24);
     const item = root.addComponent(BuildItem);
 
-    item.Icon = addPicture(makeNode("Icon", root, -225, 0, 130, 130), "");
-    item.NameLb = leftText(root, "NameLb", -145, 50, 240, 32);
-    item.NumLb = addText(makeNode("NumLb", root, 190, 50, 170, 40), "0/0", 30);
-    const desc = leftText(root, "DescLb", -145, -25, 250, 22);
+    item.Icon = addPicture(makeNode("Icon", root, { x: -225, width: 130, height: 130 }), "");
+    item.NameLb = makeText("NameLb", root, { x: -145, y: 50, width: 240, text: "", size: 32, align: "left" });
+    item.NumLb = addText(makeNode("NumLb", root, { x: 190, y: 50, width: 170, height: 40 }), "0/0", { size: 30 });
+    const desc = makeText("DescLb", root, { x: -145, y: -25, width: 250, text: "", size: 22, align: "left" });
     desc.enableBold = false;
     desc.enableWrapText = true;
     desc.overflow = Label.Overflow.SHRINK;
@@ -39,30 +30,46 @@ export function buildBuildItem(): Node {
     desc.node.setContentSize(250, 80);
     item.DescLb = desc;
 
-    const act = makeButton("ActBtn", root, 190, -30, ButtonSize, "Textures/UI/ButtonGreen");
-    addPicture(makeNode("Coin", act, -58, 0, 46, 46), "Textures/Icons/Coin");
-    item.Price = addText(makeNode("Price", act, 22, 0, 110, 56), "0", 32, WhiteColour, InkColour);
+    const act = makeButton("ActBtn", root, {
+        ...ButtonPlace,
+        picture: "Textures/UI/ButtonGreen",
+    });
+    addPicture(makeNode("Coin", act, { x: -58, width: 46, height: 46 }), "Textures/Icons/Coin");
+    item.Price = addText(makeNode("Price", act, { x: 22, width: 110, height: 56 }), "0", {
+        size: 32,
+        ...OutlinedWhite,
+    });
     item.ActBtn = act;
-    const video = makeButton("ADBtn", root, 190, -30, ButtonSize, "Textures/UI/ButtonYellow");
-    addPicture(makeNode("Video", video, -60, 0, 44, 44), "Textures/Icons/Video");
-    addText(makeNode("Text", video, 20, 0, 120, 56), "视频解锁", 26, WhiteColour, InkColour);
+    const video = makeButton("ADBtn", root, {
+        ...ButtonPlace,
+        picture: "Textures/UI/ButtonYellow",
+    });
+    addPicture(makeNode("Video", video, { x: -60, width: 44, height: 44 }), "Textures/Icons/Video");
+    addText(makeNode("Text", video, { x: 20, width: 120, height: 56 }), "视频解锁", { size: 26, ...OutlinedWhite });
     video.active = false;
     item.ADBtn = video;
-    item.UnlockBtn = makeButton("UnlockBtn", root, 190, -30, ButtonSize, "Textures/UI/ButtonBlue", "前往");
+    item.UnlockBtn = makeButton("UnlockBtn", root, {
+        ...ButtonPlace,
+        picture: "Textures/UI/ButtonBlue",
+        caption: "前往",
+    });
     item.UnlockBtn.active = false;
 
-    const cover = makeNode("Mask", root, 0, 0, width, height);
+    const cover = makeNode("Mask", root, { width, height });
     fillBox(cover, LockColour, 24);
     cover.addComponent(BlockInputEvents);
-    addPicture(makeNode("Lock", cover, -225, 0, 90, 90), "Textures/Icons/Lock");
-    addText(makeNode("Locked", cover, 40, 40, 300, 50), "未解锁", 34);
-    const hint = makeNode("UnlockDes", cover, 40, -25, 440, 40);
+    addPicture(makeNode("Lock", cover, { x: -225, width: 90, height: 90 }), "Textures/Icons/Lock");
+    addText(makeNode("Locked", cover, { x: 40, y: 40, width: 300, height: 50 }), "未解锁", { size: 34 });
+    const hint = makeNode("UnlockDes", cover, { x: 40, y: -25, width: 440, height: 40 });
     const line = hint.addComponent(Layout);
     line.type = Layout.Type.HORIZONTAL;
     line.resizeMode = Layout.ResizeMode.CONTAINER;
     line.spacingX = 4;
     const part = (name: string, text: string, named = false): Label => {
-        const label = addText(makeNode(name, hint, 0, 0, 0, 40), text, 26, named ? HighlightColour : InkColour);
+        const label = addText(makeNode(name, hint, { height: 40 }), text, {
+            size: 26,
+            colour: named ? HighlightColour : InkColour,
+        });
         label.enableBold = named;
         return label;
     };

@@ -2,25 +2,25 @@
 // the heart (both moved onto bones once the building shows) and the rain umbrella over it.
 import { EffectSkeletons } from "../art";
 import { type Node, resources, Skeleton } from "../engine";
+import { addSkeleton, makeNode, restAfter } from "../framework";
 import { SpineControl } from "../toolkit";
 import { CatBuild } from "./CatBuild";
-import { addSkeleton, makeNode, restAfter } from "./prefabKit";
 
 /** Map units per skeleton unit: a building stands about 420 units wide on the forest ground. */
 export const CatBuildScale = 1.6;
 
 export function buildCatBuild(): Node {
-    const root = makeNode("CatBuild", null, 0, 0, 260, 260);
+    const root = makeNode("CatBuild", null, { width: 260, height: 260 });
     root.setAnchorPoint(0.5, 0);
     root.scale = CatBuildScale;
     const cat = root.addComponent(CatBuild);
     root.addComponent(SpineControl);
     cat.Show = makeNode("Show", root).addComponent(Skeleton);
-    cat.San = addSkeleton(makeNode("San", root, 0, 120), EffectSkeletons.Umbrella, (umbrella) => {
+    cat.San = addSkeleton(makeNode("San", root, { y: 120 }), EffectSkeletons.Umbrella, (umbrella) => {
         umbrella.animation = "Stay";
     });
     cat.San.node.opacity = 0;
-    cat.LeveEffect = addSkeleton(makeNode("LeveEffect", root, 0, 100), EffectSkeletons.LevelUp, (burst) =>
+    cat.LeveEffect = addSkeleton(makeNode("LeveEffect", root, { y: 100 }), EffectSkeletons.LevelUp, (burst) =>
         restAfter(burst, "Work"),
     );
     cat.Time = addSkeleton(makeNode("Time", root), EffectSkeletons.Timer);

@@ -2,13 +2,21 @@
 // suggested dish with its level-up and the video offer, then the list of the type's dishes.
 import { ART_FONT_FAMILY, artFrame } from "../art";
 import { Color, Label, type Node, type Painter2D, resources, SpriteFrame, Toggle, ToggleContainer } from "../engine";
-import { EViewType } from "../framework";
+import {
+    addPicture,
+    addText,
+    drawBox,
+    EViewType,
+    makeNode,
+    makePanel,
+    makeScrollList,
+    makeText,
+    makeViewRoot,
+    OutlinedWhite,
+} from "../framework";
 import { DishView } from "./DishView";
 import { DishRowWidth, makeLevelUpButton } from "./dishItemPrefab";
 import { EViewId } from "./EViewId";
-import { makeScrollList } from "./listKit";
-import { drawBox, makePanel, makeText, makeViewRoot } from "./panelKit";
-import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
 const PanelWidth = 680;
 const PanelHeight = 1120;
@@ -42,15 +50,18 @@ function titleFrame(text: string, colour: string): SpriteFrame {
 
 /** A tab: grey, yellow while checked, its caption, the type's dish as its open mark, a lock as its lock mark. */
 function makeTab(parent: Node, index: number): void {
-    const tab = makeNode(`Tap${index}`, parent, (index - 1) * 206, 0, 196, 76);
+    const tab = makeNode(`Tap${index}`, parent, { x: (index - 1) * 206, width: 196, height: 76 });
     addPicture(tab, "Textures/UI/ButtonGrey");
-    const checked = makeNode("Checkmark", tab, 0, 0, 196, 76);
+    const checked = makeNode("Checkmark", tab, { width: 196, height: 76 });
     const toggle = tab.addComponent(Toggle);
     toggle.checkMark = addPicture(checked, "Textures/UI/ButtonYellow");
     toggle.isChecked = index === 0;
-    addPicture(makeNode("Open", tab, -56, 2, 54, 54), `Textures/Dishs/${Types[index].dish}`);
-    addPicture(makeNode("Lock", tab, -56, 2, 48, 48), "Textures/Icons/Lock");
-    addText(makeNode("Text", tab, 22, 2, 110, 50), Types[index].caption, 32, WhiteColour, InkColour);
+    addPicture(makeNode("Open", tab, { x: -56, y: 2, width: 54, height: 54 }), `Textures/Dishs/${Types[index].dish}`);
+    addPicture(makeNode("Lock", tab, { x: -56, y: 2, width: 48, height: 48 }), "Textures/Icons/Lock");
+    addText(makeNode("Text", tab, { x: 22, y: 2, width: 110, height: 50 }), Types[index].caption, {
+        size: 32,
+        ...OutlinedWhite,
+    });
 }
 
 export function buildDishView(): Node {
@@ -60,54 +71,68 @@ export function buildDishView(): Node {
         isAutoAlign: true,
         isAnim: true,
     });
-    const { panel, close } = makePanel(root, PanelWidth, PanelHeight, "配方");
+    const { panel, close } = makePanel(root, { width: PanelWidth, height: PanelHeight, title: "配方" });
     panel.y = -40;
     const top = PanelHeight / 2;
 
-    const taps = makeNode("Taps", panel, 0, top - 120, 620, 76);
+    const taps = makeNode("Taps", panel, { y: top - 120, width: 620, height: 76 });
     view.Taps = taps.addComponent(ToggleContainer);
     for (let index = 0; index < Types.length; index++) makeTab(taps, index);
 
     // The type's header and the suggested dish, on one card.
-    const card = makeNode("Header", panel, 0, top - 300, 620, 240);
+    const card = makeNode("Header", panel, { y: top - 300, width: 620, height: 240 });
     drawBox(card, 24);
     card.color = new Color(0xff, 0xe9, 0xc4);
     view.SellSps = Types.map((type) => artFrame(`Textures/Dishs/${type.dish}`));
-    view.SellSp = addPicture(makeNode("SellSp", card, -230, 40, 130, 130), "");
+    view.SellSp = addPicture(makeNode("SellSp", card, { x: -230, y: 40, width: 130, height: 130 }), "");
     view.SellSp.spriteFrame = view.SellSps[0];
     view.SellTitels = Types.map((type) => titleFrame(type.title, type.colour));
-    view.SellTitel = addPicture(makeNode("SellTitel", card, 30, 78, 280, 64), "");
+    view.SellTitel = addPicture(makeNode("SellTitel", card, { x: 30, y: 78, width: 280, height: 64 }), "");
     view.SellTitel.spriteFrame = view.SellTitels[0];
-    makeText("SellCaption", card, -40, 18, "基础售价", 26, 140);
-    addPicture(makeNode("CoinIcon", card, 50, 18, 36, 36), "Textures/Icons/Coin");
-    const sellPrice = makeText("SellPrice", card, 76, 18, "0", 30, 180);
+    makeText("SellCaption", card, { x: -40, y: 18, text: "基础售价", size: 26, width: 140 });
+    addPicture(makeNode("CoinIcon", card, { x: 50, y: 18, width: 36, height: 36 }), "Textures/Icons/Coin");
+    const sellPrice = makeText("SellPrice", card, { x: 76, y: 18, text: "0", size: 30, width: 180 });
     sellPrice.node.setAnchorPoint(0, 0.5);
     sellPrice.horizontalAlign = Label.HorizontalAlign.LEFT;
     view.SellPrice = sellPrice;
 
-    const suggest = makeNode("Suggest", card, 0, -66, 600, 100);
+    const suggest = makeNode("Suggest", card, { y: -66, width: 600, height: 100 });
     drawBox(suggest, 18);
-    view.SIcon = addPicture(makeNode("SIcon", suggest, -248, 0, 84, 84), "");
-    const name = makeText("SName", suggest, -196, 20, "", 28, 200);
+    view.SIcon = addPicture(makeNode("SIcon", suggest, { x: -248, width: 84, height: 84 }), "");
+    const name = makeText("SName", suggest, { x: -196, y: 20, text: "", size: 28, width: 200 });
     name.node.setAnchorPoint(0, 0.5);
     name.horizontalAlign = Label.HorizontalAlign.LEFT;
     view.SName = name;
-    view.SLevel = makeText("SLevel", suggest, -160, -22, "lv.1", 26, 80);
-    addText(makeNode("Arrow", suggest, -110, -22, 40, 34), "→", 26);
-    view.SNLevel = makeText("SNLevel", suggest, -60, -22, "lv.2", 26, 80, new Color(0x4c, 0x9a, 0x3c));
+    view.SLevel = makeText("SLevel", suggest, { x: -160, y: -22, text: "lv.1", size: 26, width: 80 });
+    addText(makeNode("Arrow", suggest, { x: -110, y: -22, width: 40, height: 34 }), "→", { size: 26 });
+    view.SNLevel = makeText("SNLevel", suggest, {
+        x: -60,
+        y: -22,
+        text: "lv.2",
+        size: 26,
+        width: 80,
+        colour: new Color(0x4c, 0x9a, 0x3c),
+    });
     const act = makeLevelUpButton(suggest, "SActBtn", 60, "SPrice");
     view.SActBtn = act.button;
     view.SPrice = act.price;
-    const video = makeNode("ADBtn", suggest, 220, 0, 150, 80);
+    const video = makeNode("ADBtn", suggest, { x: 220, width: 150, height: 80 });
     addPicture(video, "Textures/UI/ButtonBlue");
-    addPicture(makeNode("Video", video, -46, 16, 36, 36), "Textures/Icons/Video");
-    addText(makeNode("Text", video, 14, 16, 90, 34), "免费", 26, WhiteColour, InkColour);
-    addPicture(makeNode("FlashIcon", video, -42, -16, 32, 32), "Textures/Icons/Flash");
-    view.ADPrice = addText(makeNode("ADPrice", video, 14, -16, 96, 34), "0", 26, WhiteColour, InkColour);
+    addPicture(makeNode("Video", video, { x: -46, y: 16, width: 36, height: 36 }), "Textures/Icons/Video");
+    addText(makeNode("Text", video, { x: 14, y: 16, width: 90, height: 34 }), "免费", { size: 26, ...OutlinedWhite });
+    addPicture(makeNode("FlashIcon", video, { x: -42, y: -16, width: 32, height: 32 }), "Textures/Icons/Flash");
+    view.ADPrice = addText(makeNode("ADPrice", video, { x: 14, y: -16, width: 96, height: 34 }), "0", {
+        size: 26,
+        ...OutlinedWhite,
+    });
     view.ADBtn = video;
 
     const listHeight = PanelHeight - 480;
-    view.Dishs = makeScrollList("Dishs", panel, [0, top - 440 - listHeight / 2], [DishRowWidth + 20, listHeight]);
+    view.Dishs = makeScrollList("Dishs", panel, {
+        y: top - 440 - listHeight / 2,
+        width: DishRowWidth + 20,
+        height: listHeight,
+    });
     view.CloseBtn = close;
     return root;
 }

@@ -18,10 +18,19 @@ import {
     Sprite,
     Widget,
 } from "../engine";
-import { GameSceneName, SceenAdaper, SDKManager, ViewManager } from "../framework";
+import {
+    addText,
+    GameSceneName,
+    InkColour,
+    makeNode,
+    OutlinedWhite,
+    SceenAdaper,
+    SDKManager,
+    ViewManager,
+    WhiteColour,
+} from "../framework";
 import { GameApp } from "./GameApp";
 import { buildLevelUpEffect } from "./levelUpEffectPrefab";
-import { addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
 /** The page's forest green: what the start-up mask shows until the first views stand. */
 const ForestColour = new Color(47, 74, 58);
@@ -88,11 +97,14 @@ export function buildGameScene(scene: Scene): void {
 
     // The host's login display, over the views; without a host there is nothing to log in to.
     const hosted = SDKManager.instance.isEnvironment === true;
-    const loginBtn = makeNode("LoginBtn", canvas, 0, 420, 400, 60);
+    const loginBtn = makeNode("LoginBtn", canvas, { y: 420, width: 400, height: 60 });
     loginBtn.zIndex = LoginDepth;
     loginBtn.addComponent(Button);
     const loginText = hosted ? "登录中…" : "";
-    const loginTips = addText(makeNode("LoginTips", loginBtn, 0, 0, 400, 60), loginText, 28, WhiteColour, InkColour);
+    const loginTips = addText(makeNode("LoginTips", loginBtn, { width: 400, height: 60 }), loginText, {
+        size: 28,
+        ...OutlinedWhite,
+    });
     loginTips.node.addComponent(Animation).addClip(LoginClip);
     loginBtn.active = hosted;
 
@@ -113,13 +125,16 @@ export function buildGameScene(scene: Scene): void {
     drawFinger(finger.addComponent(Graphics));
     finger.active = false;
 
-    const fail = makeNode("StartFail", canvas, 0, 0, 600, 200);
+    const fail = makeNode("StartFail", canvas, { width: 600, height: 200 });
     fail.zIndex = FailDepth;
     const panel = fail.addComponent(Graphics);
     panel.fillColor = new Color(0, 0, 0, 170);
     panel.roundRect(-300, -100, 600, 200, 28);
     panel.fill();
-    const message = addText(makeNode("Message", fail, 0, 0, 540, 160), StartFailText, 34, WhiteColour);
+    const message = addText(makeNode("Message", fail, { width: 540, height: 160 }), StartFailText, {
+        size: 34,
+        colour: WhiteColour,
+    });
     message.overflow = Label.Overflow.SHRINK;
     fail.active = false;
 

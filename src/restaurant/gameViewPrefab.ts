@@ -15,13 +15,13 @@ import {
     ScrollView,
     Vec2,
 } from "../engine";
+import { addPicture, addSkeleton, addText, makeButton, makeNode, OutlinedWhite, restAfter } from "../framework";
 import { DrawEditorMove } from "../toolkit";
 import { EViewId } from "./EViewId";
 import { GroundLevels, MapSize, SlotPositions, treePositions } from "./forestLayout";
 import { GameView } from "./GameView";
 import { GroundPicture } from "./GroundPicture";
 import { addPanelParts } from "./panelParts";
-import { addPicture, addSkeleton, addText, InkColour, makeButton, makeNode, restAfter, WhiteColour } from "./prefabKit";
 import { DishCardSize } from "./sellDishItemPrefab";
 import { addGuideView, addShrinkList } from "./sideListPrefab";
 
@@ -39,10 +39,10 @@ const FlyDishes = ["Dish1", "Dish13", "Dish25"];
 
 /** A round HUD button with an icon and a caption under it. */
 function iconButton(name: string, parent: Node, x: number, y: number, icon: string, caption: string): Node {
-    const node = makeNode(name, parent, x, y, 104, 104);
-    addPicture(makeNode("Back", node, 0, 0, 104, 104), "Textures/UI/ButtonBlue");
-    addPicture(makeNode("Icon", node, 0, 8, 76, 76), icon);
-    addText(makeNode("Text", node, 0, -40, 110, 34), caption, 26, WhiteColour, InkColour);
+    const node = makeNode(name, parent, { x, y, width: 104, height: 104 });
+    addPicture(makeNode("Back", node, { width: 104, height: 104 }), "Textures/UI/ButtonBlue");
+    addPicture(makeNode("Icon", node, { y: 8, width: 76, height: 76 }), icon);
+    addText(makeNode("Text", node, { y: -40, width: 110, height: 34 }), caption, { size: 26, ...OutlinedWhite });
     return node;
 }
 
@@ -74,7 +74,7 @@ function sparklePrefab(): Prefab {
 
 /** A pale oval on the grass with a hammer: a free slot to build on. */
 function emptyMarker(slot: Node): Node {
-    const marker = makeNode("Empty", slot, 0, 120, 440, 300);
+    const marker = makeNode("Empty", slot, { y: 120, width: 440, height: 300 });
     const ring = marker.addComponent(Graphics);
     ring.fillColor = new Color(255, 255, 255, 90);
     ring.strokeColor = new Color(255, 255, 255, 220);
@@ -82,21 +82,21 @@ function emptyMarker(slot: Node): Node {
     ring.ellipse(0, -60, 200, 90);
     ring.fill();
     ring.stroke();
-    addPicture(makeNode("Hammer", marker, 0, -40, 120, 120), "Textures/Icons/Hammer");
+    addPicture(makeNode("Hammer", marker, { y: -40, width: 120, height: 120 }), "Textures/Icons/Hammer");
     return marker;
 }
 
 function buildMap(root: Node, view: GameView): void {
-    const ground = makeNode("Ground", root, 0, 0, MapSize.width, MapSize.height);
+    const ground = makeNode("Ground", root, { width: MapSize.width, height: MapSize.height });
     ground.scale = StartZoom;
     addPicture(ground, "Textures/Theme/DefaultGround");
     ground.addComponent(DrawEditorMove).isLimitScreen = true;
     view.Ground = ground;
-    const around = makeNode("Around", ground, 0, 0, MapSize.width, MapSize.height);
+    const around = makeNode("Around", ground, { width: MapSize.width, height: MapSize.height });
     addPicture(around, "Textures/Theme/DefaultAround");
     around.zIndex = -2;
     view.Around = around;
-    const centre = makeNode("Center", ground, 0, 0, GroundLevels[0].width, GroundLevels[0].height);
+    const centre = makeNode("Center", ground, { width: GroundLevels[0].width, height: GroundLevels[0].height });
     addPicture(centre, "Textures/Theme/DefaultCenter");
     centre.zIndex = -1;
     view.Center = centre;
@@ -104,14 +104,14 @@ function buildMap(root: Node, view: GameView): void {
     ground.addComponent(GroundPicture).setLayers([around, centre]);
 
     SlotPositions.forEach(([x, y], index) => {
-        const slot = makeNode(`Build${index}`, ground, x, y);
+        const slot = makeNode(`Build${index}`, ground, { x, y });
         emptyMarker(slot);
         view.Build.push(slot);
     });
 
     const trees = makeNode("Trees", ground);
     for (const [x, y] of treePositions()) {
-        const tree = makeNode("Tree", trees, x, y, TreeSize[0], TreeSize[1]);
+        const tree = makeNode("Tree", trees, { x, y, width: TreeSize[0], height: TreeSize[1] });
         tree.setAnchorPoint(0.5, 0.05);
         addPicture(tree, "Textures/Theme/DefaultTree");
     }
@@ -119,23 +119,51 @@ function buildMap(root: Node, view: GameView): void {
 
     const build = makeNode("BuildUI", ground);
     build.active = false;
-    const picture = makeNode("BuildingPic", build, 0, 240, 480, 480);
+    const picture = makeNode("BuildingPic", build, { y: 240, width: 480, height: 480 });
     picture.opacity = 170;
     view.BuildingPic = addPicture(picture, "");
-    view.Enter = makeButton("Enter", build, -160, -70, [280, 110], "Textures/UI/ButtonGreen", "建造");
-    view.Quit = makeButton("Quit", build, 160, -70, [280, 110], "Textures/UI/ButtonRed", "取消");
+    view.Enter = makeButton("Enter", build, {
+        x: -160,
+        y: -70,
+        width: 280,
+        height: 110,
+        picture: "Textures/UI/ButtonGreen",
+        caption: "建造",
+    });
+    view.Quit = makeButton("Quit", build, {
+        x: 160,
+        y: -70,
+        width: 280,
+        height: 110,
+        picture: "Textures/UI/ButtonRed",
+        caption: "取消",
+    });
     view.BuildUI = build;
 
     const select = makeNode("SelectUI", ground);
     select.active = false;
-    view.Cats = makeButton("Cats", select, -160, -70, [280, 110], "Textures/UI/ButtonYellow", "猫咪");
-    view.Level = makeButton("Level", select, 160, -70, [280, 110], "Textures/UI/ButtonGreen", "升级");
-    const badge = makeNode("LevelBadge", select, 0, 560, 180, 72);
+    view.Cats = makeButton("Cats", select, {
+        x: -160,
+        y: -70,
+        width: 280,
+        height: 110,
+        picture: "Textures/UI/ButtonYellow",
+        caption: "猫咪",
+    });
+    view.Level = makeButton("Level", select, {
+        x: 160,
+        y: -70,
+        width: 280,
+        height: 110,
+        picture: "Textures/UI/ButtonGreen",
+        caption: "升级",
+    });
+    const badge = makeNode("LevelBadge", select, { y: 560, width: 180, height: 72 });
     addPicture(badge, "Textures/UI/BarBack");
-    view.LevelLb = addText(makeNode("LevelLb", badge), "", 44, WhiteColour, InkColour);
+    view.LevelLb = addText(makeNode("LevelLb", badge), "", { size: 44, ...OutlinedWhite });
     view.SelectUI = select;
 
-    const light = makeNode("GroundUpLight", root, 0, 0, 720, 1280);
+    const light = makeNode("GroundUpLight", root, { width: 720, height: 1280 });
     const white = light.addComponent(Graphics);
     white.fillColor = new Color(255, 255, 240, 255);
     white.rect(-360, -640, 720, 1280);
@@ -162,19 +190,19 @@ function buildMap(root: Node, view: GameView): void {
 }
 
 function buildDishRow(ui: Node, view: GameView): void {
-    const row = makeNode("DishRow", ui, 0, -395, DishRowWidth, 230);
+    const row = makeNode("DishRow", ui, { y: -395, width: DishRowWidth, height: 230 });
     row.scale = DishRowScale;
-    const tray = makeNode("Tray", row, 0, -20, DishRowWidth, 200);
+    const tray = makeNode("Tray", row, { y: -20, width: DishRowWidth, height: 200 });
     addPicture(tray, "Textures/UI/BarBack");
     tray.opacity = 200;
 
-    const list = makeNode("DishList", row, 0, 0, DishRowWidth, 230);
+    const list = makeNode("DishList", row, { width: DishRowWidth, height: 230 });
     const scroll = list.addComponent(ScrollView);
     scroll.horizontal = true;
     scroll.vertical = false;
-    const mask = makeNode("view", list, 0, 0, DishRowWidth, 230);
+    const mask = makeNode("view", list, { width: DishRowWidth, height: 230 });
     mask.addComponent(Mask);
-    const content = makeNode("content", mask, -DishRowWidth / 2, 0, DishRowWidth, DishCardSize[1]);
+    const content = makeNode("content", mask, { x: -DishRowWidth / 2, width: DishRowWidth, height: DishCardSize[1] });
     content.setAnchorPoint(0, 0.5);
     const layout = content.addComponent(Layout);
     layout.type = Layout.Type.HORIZONTAL;
@@ -184,10 +212,10 @@ function buildDishRow(ui: Node, view: GameView): void {
     view.DishList = scroll;
 
     const first = -DishRowWidth / 2 + DishRowLead + DishCardSize[0] / 2;
-    view.Guide0 = makeNode("Guide0", row, first, 0, DishCardSize[0] + 10, DishCardSize[1] + 10);
+    view.Guide0 = makeNode("Guide0", row, { x: first, width: DishCardSize[0] + 10, height: DishCardSize[1] + 10 });
 
     FlyDishes.forEach((dish, type) => {
-        const fly = makeNode(`Produce${type}`, row, 0, 0, DishCardSize[0], DishCardSize[0]);
+        const fly = makeNode(`Produce${type}`, row, { width: DishCardSize[0], height: DishCardSize[0] });
         const trail = makeNode("Trail", fly).addComponent(ParticleSystem);
         Object.assign(trail, {
             playOnLoad: false,
@@ -202,17 +230,23 @@ function buildDishRow(ui: Node, view: GameView): void {
             startColor: new Color(255, 240, 160, 255),
             endColor: new Color(255, 255, 255, 0),
         });
-        addPicture(makeNode("Dish", fly, 0, 0, 124, 124), `Textures/Dishs/${dish}`);
+        addPicture(makeNode("Dish", fly, { width: 124, height: 124 }), `Textures/Dishs/${dish}`);
         fly.active = false;
         view.Produce.push(fly);
     });
 
-    const coin = makeButton("CoinBtn", row, 0, -10, [480, 140], "Textures/UI/ButtonYellow");
-    addPicture(makeNode("Video", coin, -170, 0, 90, 90), "Textures/Icons/Video");
-    addText(makeNode("Text", coin, 40, 0), "看视频领金币", 44, WhiteColour, InkColour);
+    const coin = makeButton("CoinBtn", row, { y: -10, width: 480, height: 140, picture: "Textures/UI/ButtonYellow" });
+    addPicture(makeNode("Video", coin, { x: -170, width: 90, height: 90 }), "Textures/Icons/Video");
+    addText(makeNode("Text", coin, { x: 40 }), "看视频领金币", { size: 44, ...OutlinedWhite });
     coin.active = false;
     view.CoinBtn = coin;
-    const goSee = makeButton("GoSee", row, 0, -10, [360, 140], "Textures/UI/ButtonBlue", "去看看");
+    const goSee = makeButton("GoSee", row, {
+        y: -10,
+        width: 360,
+        height: 140,
+        picture: "Textures/UI/ButtonBlue",
+        caption: "去看看",
+    });
     goSee.active = false;
     view.GoSee = goSee;
 }
@@ -222,51 +256,57 @@ function buildBottomBar(ui: Node, view: GameView): void {
     view.BuildBtn = iconButton("BuildBtn", ui, -290, y, "Textures/Icons/Hammer", "建造");
     view.DishBtn = iconButton("DishBtn", ui, -168, y, "Textures/Dishs/Dish1", "菜谱");
 
-    const up = makeButton("LevelUp", ui, 62, y, [300, 112], "Textures/UI/ButtonGreen");
-    view.FIcon = addPicture(makeNode("FIcon", up, -108, 4, 84, 84), "");
-    view.FLevelLb = addText(makeNode("FLevelLb", up, -108, -40), "", 24, WhiteColour, InkColour);
-    addText(makeNode("Title", up, 36, 24), "快速升级", 30, WhiteColour, InkColour);
-    addPicture(makeNode("Coin", up, -14, -22, 40, 40), "Textures/Icons/Coin");
-    view.FPriceLb = addText(makeNode("FPriceLb", up, 56, -22), "", 30, WhiteColour, InkColour);
+    const up = makeButton("LevelUp", ui, { x: 62, y, width: 300, height: 112, picture: "Textures/UI/ButtonGreen" });
+    view.FIcon = addPicture(makeNode("FIcon", up, { x: -108, y: 4, width: 84, height: 84 }), "");
+    view.FLevelLb = addText(makeNode("FLevelLb", up, { x: -108, y: -40 }), "", { size: 24, ...OutlinedWhite });
+    addText(makeNode("Title", up, { x: 36, y: 24 }), "快速升级", { size: 30, ...OutlinedWhite });
+    addPicture(makeNode("Coin", up, { x: -14, y: -22, width: 40, height: 40 }), "Textures/Icons/Coin");
+    view.FPriceLb = addText(makeNode("FPriceLb", up, { x: 56, y: -22 }), "", { size: 30, ...OutlinedWhite });
     view.ClickEffect = addSkeleton(makeNode("ClickEffect", up), EffectSkeletons.ClickEffect, (sparkle) =>
         restAfter(sparkle, "Work"),
     );
     up.active = false;
     view.LevelUp = up;
 
-    const money = makeButton("GetMoney", ui, 62, y, [300, 112], "Textures/UI/ButtonYellow");
-    addPicture(makeNode("Video", money, -104, 0, 76, 76), "Textures/Icons/Video");
-    addPicture(makeNode("Coin", money, -36, 0, 48, 48), "Textures/Icons/Coin");
-    view.GPriceLb = addText(makeNode("GPriceLb", money, 60, 0), "", 36, WhiteColour, InkColour);
+    const money = makeButton("GetMoney", ui, {
+        x: 62,
+        y,
+        width: 300,
+        height: 112,
+        picture: "Textures/UI/ButtonYellow",
+    });
+    addPicture(makeNode("Video", money, { x: -104, width: 76, height: 76 }), "Textures/Icons/Video");
+    addPicture(makeNode("Coin", money, { x: -36, width: 48, height: 48 }), "Textures/Icons/Coin");
+    view.GPriceLb = addText(makeNode("GPriceLb", money, { x: 60 }), "", { size: 36, ...OutlinedWhite });
     view.GetMoney = money;
 
     view.SpeedUp = iconButton("SpeedUp", ui, 290, y, "Textures/Icons/Speed", "加速");
-    const running = makeNode("SpeedIcon", ui, 290, y, 104, 104);
-    addPicture(makeNode("Back", running, 0, 0, 104, 104), "Textures/UI/ButtonYellow");
-    addPicture(makeNode("Icon", running, 0, 10, 70, 70), "Textures/Icons/Speed");
-    view.SpeedTime = addText(makeNode("SpeedTime", running, 0, -36), "", 26, WhiteColour, InkColour);
+    const running = makeNode("SpeedIcon", ui, { x: 290, y, width: 104, height: 104 });
+    addPicture(makeNode("Back", running, { width: 104, height: 104 }), "Textures/UI/ButtonYellow");
+    addPicture(makeNode("Icon", running, { y: 10, width: 70, height: 70 }), "Textures/Icons/Speed");
+    view.SpeedTime = addText(makeNode("SpeedTime", running, { y: -36 }), "", { size: 26, ...OutlinedWhite });
     running.active = false;
     view.SpeedIcon = running;
 }
 
 export function buildGameView(): Node {
-    const root = makeNode(EViewId.GameView, null, 0, 0, 720, 1280);
+    const root = makeNode(EViewId.GameView, null, { width: 720, height: 1280 });
     const view = root.addComponent(GameView);
     view.partical = sparklePrefab();
     buildMap(root, view);
 
-    const ui = makeNode("UI", root, 0, 0, 720, 1280);
+    const ui = makeNode("UI", root, { width: 720, height: 1280 });
     view.UI = ui;
     view.SevenDayBtn = iconButton("SevenDayBtn", ui, -296, 470, "Textures/Icons/Gift", "签到");
     view.ShopBtn = iconButton("ShopBtn", ui, -296, 350, "Textures/Icons/Diamond", "商店");
     view.CollectionBtn = iconButton("CollectionBtn", ui, -296, 230, "Textures/Icons/Star", "任务");
     // Held by the scene and bound to nothing: kept out of sight.
     for (const name of ["MissionBtn", "RewardBtn", "EmilBtn", "CameraBtn", "ListBtn"] as const) {
-        const idle = makeNode(name, ui, -296, 110, 104, 104);
+        const idle = makeNode(name, ui, { x: -296, y: 110, width: 104, height: 104 });
         idle.active = false;
         view[name] = idle;
     }
-    view.btn_popup = makeNode("btn_popup", ui, 296, 40, 104, 104);
+    view.btn_popup = makeNode("btn_popup", ui, { x: 296, y: 40, width: 104, height: 104 });
     buildDishRow(ui, view);
     buildBottomBar(ui, view);
     addShrinkList(root, ui);

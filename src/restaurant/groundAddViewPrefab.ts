@@ -1,49 +1,59 @@
 // The forest expansion dialog's prefab: the title and the offer on top, a forest picture, the expand button with its
 // price, the video offer under it, and "点此关闭" below the panel.
 import { type Node, resources } from "../engine";
-import { EViewType } from "../framework";
+import { addPicture, addText, EViewType, makeButton, makeNode, OutlinedWhite } from "../framework";
 import { EViewId } from "./EViewId";
 import { GroundAddView } from "./GroundAddView";
-import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
 
 export function buildGroundAddView(): Node {
-    const root = makeNode(EViewId.GroundAddView, null, 0, 0, 720, 1280);
+    const root = makeNode(EViewId.GroundAddView, null, { width: 720, height: 1280 });
     const dialog = root.addComponent(GroundAddView);
     Object.assign(dialog, { ViewType: EViewType.Pop, isMaskInput: true, isAutoAlign: true, isAnim: true });
 
-    const panel = makeNode("Panel", root, 0, 40, 600, 700);
+    const panel = makeNode("Panel", root, { y: 40, width: 600, height: 700 });
     addPicture(panel, "Textures/UI/Panel");
-    addText(makeNode("Title", panel, 0, 322, 320, 56), "扩大森林", 38, WhiteColour, InkColour);
-    addText(makeNode("Tip", panel, 0, 220, 520, 50), "扩大森林以收集更多的猫", 30);
-    const forest = makeNode("Forest", panel, 0, 40, 360, 240);
+    addText(makeNode("Title", panel, { y: 322, width: 320, height: 56 }), "扩大森林", { size: 38, ...OutlinedWhite });
+    addText(makeNode("Tip", panel, { y: 220, width: 520, height: 50 }), "扩大森林以收集更多的猫", { size: 30 });
+    const forest = makeNode("Forest", panel, { y: 40, width: 360, height: 240 });
     for (const [x, y, scale] of [
         [-100, -10, 0.8],
         [100, -10, 0.8],
         [0, -30, 1],
     ] as const) {
-        const tree = makeNode("Tree", forest, x, y, 180 * scale, 234 * scale);
+        const tree = makeNode("Tree", forest, { x, y, width: 180 * scale, height: 234 * scale });
         tree.setAnchorPoint(0.5, 0);
         tree.y = y - 90;
         addPicture(tree, "Textures/Theme/DefaultTree");
     }
 
-    const confert = makeButton("Confert", panel, 0, -140, [300, 110], "Textures/UI/ButtonGreen");
-    addText(makeNode("Text", confert, 0, 22, 200, 44), "扩大", 34, WhiteColour, InkColour);
-    addPicture(makeNode("Icon", confert, -60, -22, 40, 40), "Textures/Icons/Coin");
-    dialog.Price = addText(makeNode("Price", confert, 20, -22, 140, 44), "0", 30, WhiteColour, InkColour);
+    const confert = makeButton("Confert", panel, {
+        y: -140,
+        width: 300,
+        height: 110,
+        picture: "Textures/UI/ButtonGreen",
+    });
+    addText(makeNode("Text", confert, { y: 22, width: 200, height: 44 }), "扩大", { size: 34, ...OutlinedWhite });
+    addPicture(makeNode("Icon", confert, { x: -60, y: -22, width: 40, height: 40 }), "Textures/Icons/Coin");
+    dialog.Price = addText(makeNode("Price", confert, { x: 20, y: -22, width: 140, height: 44 }), "0", {
+        size: 30,
+        ...OutlinedWhite,
+    });
     dialog.Confert = confert;
 
-    const video = makeButton("ADBtn", panel, 0, -270, [360, 90], "Textures/UI/ButtonYellow");
-    addPicture(makeNode("Video", video, -140, 0, 56, 56), "Textures/Icons/Video");
-    addText(makeNode("Get", video, -75, 0, 70, 50), "获得", 30, WhiteColour, InkColour);
-    dialog.ADPrice = addText(makeNode("ADPrice", video, 40, 0, 150, 60), "0", 34, WhiteColour, InkColour);
-    addPicture(makeNode("Coin", video, 140, 0, 50, 50), "Textures/Icons/Coin");
+    const video = makeButton("ADBtn", panel, { y: -270, width: 360, height: 90, picture: "Textures/UI/ButtonYellow" });
+    addPicture(makeNode("Video", video, { x: -140, width: 56, height: 56 }), "Textures/Icons/Video");
+    addText(makeNode("Get", video, { x: -75, width: 70, height: 50 }), "获得", { size: 30, ...OutlinedWhite });
+    dialog.ADPrice = addText(makeNode("ADPrice", video, { x: 40, width: 150, height: 60 }), "0", {
+        size: 34,
+        ...OutlinedWhite,
+    });
+    addPicture(makeNode("Coin", video, { x: 140, width: 50, height: 50 }), "Textures/Icons/Coin");
     dialog.ADBtn = video;
 
-    const close = makeNode("CloseBtn", root, 0, -380, 260, 60);
-    addText(close, "点此关闭", 32, WhiteColour, InkColour);
+    const close = makeNode("CloseBtn", root, { y: -380, width: 260, height: 60 });
+    addText(close, "点此关闭", { size: 32, ...OutlinedWhite });
     dialog.CloseBtn = close;
-    makeNode("NativeAd", root, 0, -520, 600, 200);
+    makeNode("NativeAd", root, { y: -520, width: 600, height: 200 });
     return root;
 }
 

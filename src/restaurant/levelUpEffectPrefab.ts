@@ -1,14 +1,14 @@
 // The level-up banner: a golden ribbon in the upper half of the screen, "<name> 升级了" over "Lv.p → Lv.n (d)",
 // and a sparkle streak that sweeps across it.
 import { Color, Layout, type Node, ParticleSystem, resources, Vec2 } from "../engine";
+import { addPicture, addText, makeNode, OutlinedWhite } from "../framework";
 import { LevelUpEffect } from "./LevelUpEffect";
-import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
 const Gold = new Color(255, 226, 120);
 
 /** A row of nodes that stays centred on the banner whatever the widths of its texts. */
 function row(name: string, parent: Node, y: number, spacing: number): Node {
-    const node = makeNode(name, parent, 0, y, 0, 70);
+    const node = makeNode(name, parent, { y, height: 70 });
     const layout = node.addComponent(Layout);
     layout.type = Layout.Type.HORIZONTAL;
     layout.resizeMode = Layout.ResizeMode.CONTAINER;
@@ -18,24 +18,24 @@ function row(name: string, parent: Node, y: number, spacing: number): Node {
 
 /** The banner's node: transparent until its first showing. */
 export function buildLevelUpEffect(): Node {
-    const root = makeNode("LevelUpEffect", null, 0, 300, 600, 190);
+    const root = makeNode("LevelUpEffect", null, { y: 300, width: 600, height: 190 });
     root.opacity = 0;
     const banner = root.addComponent(LevelUpEffect);
-    addPicture(makeNode("Bg", root, 0, 0, 600, 190), "Textures/UI/ButtonYellow");
+    addPicture(makeNode("Bg", root, { width: 600, height: 190 }), "Textures/UI/ButtonYellow");
 
     const title = row("Title", root, 38, 14);
-    banner.UNameLb = addText(makeNode("UNameLb", title), "", 50, WhiteColour, InkColour);
-    addText(makeNode("UpText", title), "升级了", 50, WhiteColour, InkColour);
+    banner.UNameLb = addText(makeNode("UNameLb", title), "", { size: 50, ...OutlinedWhite });
+    addText(makeNode("UpText", title), "升级了", { size: 50, ...OutlinedWhite });
 
     const levels = row("Levels", root, -42, 10);
-    banner.UPLevelLb = addText(makeNode("UPLevelLb", levels), "", 40, InkColour);
-    addPicture(makeNode("Arrow", levels, 0, 0, 48, 48), "Textures/Icons/Arrow");
-    banner.UNLevelLb = addText(makeNode("UNLevelLb", levels), "", 44, new Color(214, 70, 52));
-    addText(makeNode("Open", levels), "(", 36, InkColour);
-    banner.UCLevelLb = addText(makeNode("UCLevelLb", levels), "", 36, InkColour);
-    addText(makeNode("Close", levels), ")", 36, InkColour);
+    banner.UPLevelLb = addText(makeNode("UPLevelLb", levels), "", { size: 40 });
+    addPicture(makeNode("Arrow", levels, { width: 48, height: 48 }), "Textures/Icons/Arrow");
+    banner.UNLevelLb = addText(makeNode("UNLevelLb", levels), "", { size: 44, colour: new Color(214, 70, 52) });
+    addText(makeNode("Open", levels), "(", { size: 36 });
+    banner.UCLevelLb = addText(makeNode("UCLevelLb", levels), "", { size: 36 });
+    addText(makeNode("Close", levels), ")", { size: 36 });
 
-    const streak = makeNode("Partical", root, -200, 0, 40, 40);
+    const streak = makeNode("Partical", root, { x: -200, width: 40, height: 40 });
     const sparks = streak.addComponent(ParticleSystem);
     Object.assign(sparks, {
         playOnLoad: false,

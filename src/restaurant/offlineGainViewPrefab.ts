@@ -1,17 +1,25 @@
 // The offline income dialog: the title, the time away, the coins and flash offered, then the claim and the doubled
 // claim for a video at the bottom.
 import { type Node, resources } from "../engine";
-import { EViewType } from "../framework";
+import {
+    addPicture,
+    addText,
+    EViewType,
+    makeButton,
+    makeNode,
+    makePanel,
+    makeText,
+    makeViewRoot,
+    OutlinedWhite,
+} from "../framework";
 import { EViewId } from "./EViewId";
 import { OfflineGainView } from "./OfflineGainView";
-import { makePanel, makeText, makeViewRoot } from "./panelKit";
-import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
 
 /** A line of the reward: the currency's icon and its amount. */
 function rewardLine(parent: Node, name: string, y: number, icon: string) {
-    const line = makeNode(name, parent, 0, y, 420, 90);
-    addPicture(makeNode("Icon", line, -120, 0, 84, 84), icon);
-    return makeText(`${name}Label`, line, 60, 0, "0", 44, 240);
+    const line = makeNode(name, parent, { y, width: 420, height: 90 });
+    addPicture(makeNode("Icon", line, { x: -120, width: 84, height: 84 }), icon);
+    return makeText(`${name}Label`, line, { x: 60, text: "0", size: 44, width: 240 });
 }
 
 export function buildOfflineGainView(): Node {
@@ -22,17 +30,30 @@ export function buildOfflineGainView(): Node {
         isAutoAlign: true,
         isAnim: true,
     });
-    const { panel } = makePanel(root, 580, 720, "离线收益", { withClose: false });
-    makeText("Caption", panel, 0, 220, "你不在的时候，小猫们也在努力工作！", 28, 520);
-    view.OfflineLabel = makeText("OfflineLabel", panel, 0, 160, "离线收益时长：00h00m", 30, 520);
+    const { panel } = makePanel(root, { width: 580, height: 720, title: "离线收益", close: false });
+    makeText("Caption", panel, { y: 220, text: "你不在的时候，小猫们也在努力工作！", size: 28, width: 520 });
+    view.OfflineLabel = makeText("OfflineLabel", panel, { y: 160, text: "离线收益时长：00h00m", size: 30, width: 520 });
     view.CoinLabel = rewardLine(panel, "Coin", 60, "Textures/Icons/Coin");
     view.FlashLabel = rewardLine(panel, "Flash", -50, "Textures/Icons/Flash");
-    view.GetBtn = makeButton("GetBtn", panel, -130, -240, [220, 90], "Textures/UI/ButtonYellow", "领取");
-    const ad = makeButton("ADBtn", panel, 130, -240, [220, 90], "Textures/UI/ButtonGreen");
-    addPicture(makeNode("Video", ad, -66, 0, 56, 56), "Textures/Icons/Video");
-    addText(makeNode("Text", ad, 24, 0, 140, 60), "双倍领取", 32, WhiteColour, InkColour);
+    view.GetBtn = makeButton("GetBtn", panel, {
+        x: -130,
+        y: -240,
+        width: 220,
+        height: 90,
+        picture: "Textures/UI/ButtonYellow",
+        caption: "领取",
+    });
+    const ad = makeButton("ADBtn", panel, {
+        x: 130,
+        y: -240,
+        width: 220,
+        height: 90,
+        picture: "Textures/UI/ButtonGreen",
+    });
+    addPicture(makeNode("Video", ad, { x: -66, width: 56, height: 56 }), "Textures/Icons/Video");
+    addText(makeNode("Text", ad, { x: 24, width: 140, height: 60 }), "双倍领取", { size: 32, ...OutlinedWhite });
     view.ADBtn = ad;
-    makeNode("NativeAd", root, 0, -540, 560, 160);
+    makeNode("NativeAd", root, { y: -540, width: 560, height: 160 });
     return root;
 }
 

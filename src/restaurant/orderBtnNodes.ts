@@ -1,28 +1,27 @@
 // The special order's button in the main screen's prefab: the dish asked for, the progress, the completion stamp
 // and the sparkle copied at each completion.
 import { Color, type Node, ParticleSystem, Vec2 } from "../engine";
+import { addPicture, addText, drawBox, makeNode, makeProgressBar, OutlinedWhite } from "../framework";
 import { OrderBtn } from "./OrderBtn";
-import { drawBox, makeProgressBar } from "./panelKit";
-import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 
 /** Adds the node "Order" with its component under the parent, the button at (x, y) of the parent. */
 export function buildOrderBtn(parent: Node, x: number, y: number): OrderBtn {
     // Put together apart and added last, so its load hook finds its fields set.
-    const holder = makeNode("Order", null, x, y);
+    const holder = makeNode("Order", null, { x, y });
     const order = holder.addComponent(OrderBtn);
-    const button = makeNode("OrderBtn", holder, 0, 0, 130, 150);
+    const button = makeNode("OrderBtn", holder, { width: 130, height: 150 });
     drawBox(button, 20);
     button.color = new Color(0xff, 0xf6, 0xe4);
-    addText(makeNode("Title", button, 0, 58, 120, 30), "订单", 24, WhiteColour, InkColour);
-    order.DishSp = addPicture(makeNode("DishSp", button, 0, 8, 86, 86), "");
-    const { bar, label } = makeProgressBar(button, 0, -52, 110, 26);
+    addText(makeNode("Title", button, { y: 58, width: 120, height: 30 }), "订单", { size: 24, ...OutlinedWhite });
+    order.DishSp = addPicture(makeNode("DishSp", button, { y: 8, width: 86, height: 86 }), "");
+    const { bar, label } = makeProgressBar(button, { y: -52, width: 110, height: 26 });
     order.ProgressBar = bar;
     order.ProgressLabel = label;
-    const confirm = makeNode("Confirm", button, 0, 8, 96, 96);
+    const confirm = makeNode("Confirm", button, { y: 8, width: 96, height: 96 });
     addPicture(confirm, "Textures/Icons/Tick");
     confirm.active = false;
     order.Confirm = confirm;
-    const flash = makeNode("FlashEffect", button, 0, 8).addComponent(ParticleSystem);
+    const flash = makeNode("FlashEffect", button, { y: 8 }).addComponent(ParticleSystem);
     Object.assign(flash, {
         playOnLoad: false,
         duration: 0.6,

@@ -1,9 +1,8 @@
 // The consent dialog's prefab; it lives in the "NoResources" bundle, which the loading scene loads before the game.
 import { assetManager, Label, Mask, type Node, Prefab, resources, ScrollView } from "../engine";
-import { EViewType, NoResourcesBundle } from "../framework";
+import { addPicture, addText, EViewType, makeButton, makeNode, NoResourcesBundle } from "../framework";
 import { EViewId } from "./EViewId";
 import { PrivateView } from "./PrivateView";
-import { addPicture, addText, makeButton, makeNode } from "./prefabKit";
 
 const PrefabPath = `Prefabs/Views/${EViewId.PrivateView}`;
 
@@ -20,7 +19,7 @@ export const PrivateText = [
 
 /** The dialog: the title on top, the texts in a scroll view, refuse and agree at the bottom. */
 export function buildPrivateView(): Node {
-    const root = makeNode(EViewId.PrivateView, null, 0, 0, 620, 960);
+    const root = makeNode(EViewId.PrivateView, null, { width: 620, height: 960 });
     addPicture(root, "Textures/UI/Panel");
     const view = root.addComponent(PrivateView);
     view.ViewType = EViewType.Pop;
@@ -28,14 +27,14 @@ export function buildPrivateView(): Node {
     view.isMaskInput = true;
     view.isAnim = true;
 
-    addText(makeNode("Title", root, 0, 400), "用户协议与隐私政策", 38);
+    addText(makeNode("Title", root, { y: 400 }), "用户协议与隐私政策", { size: 38 });
 
-    const scroll = makeNode("ScrollView", root, 0, 10, 540, 680);
-    const window = makeNode("view", scroll, 0, 0, 540, 680);
+    const scroll = makeNode("ScrollView", root, { y: 10, width: 540, height: 680 });
+    const window = makeNode("view", scroll, { width: 540, height: 680 });
     window.addComponent(Mask);
-    const content = makeNode("content", window, 0, 340, 500);
+    const content = makeNode("content", window, { y: 340, width: 500 });
     content.setAnchorPoint(0.5, 1);
-    const text = addText(content, PrivateText, 26);
+    const text = addText(content, PrivateText, { size: 26 });
     text.enableBold = false;
     text.overflow = Label.Overflow.RESIZE_HEIGHT;
     text.horizontalAlign = Label.HorizontalAlign.LEFT;
@@ -44,8 +43,22 @@ export function buildPrivateView(): Node {
     scroll.addComponent(ScrollView).content = content;
     view.PrivateStr = text;
 
-    view.Refuse = makeButton("Refuse", root, -150, -400, [220, 84], "Textures/UI/ButtonGrey", "不同意");
-    view.Agree = makeButton("Agree", root, 150, -400, [220, 84], "Textures/UI/ButtonGreen", "同意");
+    view.Refuse = makeButton("Refuse", root, {
+        x: -150,
+        y: -400,
+        width: 220,
+        height: 84,
+        picture: "Textures/UI/ButtonGrey",
+        caption: "不同意",
+    });
+    view.Agree = makeButton("Agree", root, {
+        x: 150,
+        y: -400,
+        width: 220,
+        height: 84,
+        picture: "Textures/UI/ButtonGreen",
+        caption: "同意",
+    });
     return root;
 }
 

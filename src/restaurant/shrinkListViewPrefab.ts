@@ -1,10 +1,8 @@
 // The side feature list's prefab: a panel with a grid of nine button slots, each a button, its lock cover and its
 // name; the six feature buttons start hidden behind their locks, named "???".
 import { type Node, resources } from "../engine";
-import { EViewType } from "../framework";
+import { addPicture, addRedDot, addText, EViewType, makeNode, OutlinedWhite } from "../framework";
 import { EViewId } from "./EViewId";
-import { addRedDot } from "./listKit";
-import { addPicture, addText, InkColour, makeNode, WhiteColour } from "./prefabKit";
 import { ShrinkListView } from "./ShrinkListView";
 
 const SlotWidth = 170;
@@ -25,36 +23,36 @@ const SlotButtons: readonly [name: keyof ShrinkListView & string, picture: strin
 ];
 
 export function buildShrinkListView(): Node {
-    const root = makeNode(EViewId.ShrinkListView, null, 0, 0, 720, 1280);
+    const root = makeNode(EViewId.ShrinkListView, null, { width: 720, height: 1280 });
     const list = root.addComponent(ShrinkListView);
     Object.assign(list, { ViewType: EViewType.Pop, isMaskInput: true, isAutoAlign: true });
 
-    const panel = makeNode("Panel", root, 0, 40, 620, 860);
+    const panel = makeNode("Panel", root, { y: 40, width: 620, height: 860 });
     addPicture(panel, "Textures/UI/Panel");
-    const layer = makeNode("IconLayer", panel, 0, 0, 620, 860);
+    const layer = makeNode("IconLayer", panel, { width: 620, height: 860 });
     list.IconLayer = layer;
     SlotButtons.forEach(([name, picture, always], index) => {
         const x = ((index % 3) - 1) * (SlotWidth + 10);
         const y = 200 - Math.floor(index / 3) * (SlotHeight + 20);
-        const slot = makeNode(`Slot${index}`, layer, x, y, SlotWidth, SlotHeight);
-        const button = makeNode(name, slot, 0, 30, ButtonSize, ButtonSize);
+        const slot = makeNode(`Slot${index}`, layer, { x, y, width: SlotWidth, height: SlotHeight });
+        const button = makeNode(name, slot, { y: 30, width: ButtonSize, height: ButtonSize });
         addPicture(button, picture);
         button.active = always;
-        if (!always) addRedDot(button, "Red", ButtonSize / 2 - 10, ButtonSize / 2 - 10, 36);
+        if (!always) addRedDot(button, "Red", { x: ButtonSize / 2 - 10, y: ButtonSize / 2 - 10, size: 36 });
         (list as unknown as Record<string, Node>)[name] = button;
-        const lock = makeNode("Lock", slot, 0, 30, ButtonSize, ButtonSize);
+        const lock = makeNode("Lock", slot, { y: 30, width: ButtonSize, height: ButtonSize });
         addPicture(lock, "Textures/UI/ButtonGrey");
-        addPicture(makeNode("Icon", lock, 0, 0, 64, 64), "Textures/Icons/Lock");
+        addPicture(makeNode("Icon", lock, { width: 64, height: 64 }), "Textures/Icons/Lock");
         lock.active = !always;
-        addText(makeNode("Name", slot, 0, -60, SlotWidth, 40), "???", 28);
+        addText(makeNode("Name", slot, { y: -60, width: SlotWidth, height: 40 }), "???", { size: 28 });
     });
     // The three children after the slots.
-    addText(makeNode("Title", layer, 0, 375, 400, 60), "更多玩法", 40, WhiteColour, InkColour);
-    addText(makeNode("Tip", layer, 0, -385, 560, 40), "建造对应的设施后解锁", 24);
-    makeNode("NativeAd", layer, 0, -560, 600, 200);
+    addText(makeNode("Title", layer, { y: 375, width: 400, height: 60 }), "更多玩法", { size: 40, ...OutlinedWhite });
+    addText(makeNode("Tip", layer, { y: -385, width: 560, height: 40 }), "建造对应的设施后解锁", { size: 24 });
+    makeNode("NativeAd", layer, { y: -560, width: 600, height: 200 });
 
-    const shrink = makeNode("Shrink", root, 0, -470, 260, 60);
-    addText(shrink, "点此关闭", 32, WhiteColour, InkColour);
+    const shrink = makeNode("Shrink", root, { y: -470, width: 260, height: 60 });
+    addText(shrink, "点此关闭", { size: 32, ...OutlinedWhite });
     list.Shrink = shrink;
     return root;
 }

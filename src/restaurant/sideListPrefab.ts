@@ -1,9 +1,8 @@
 // The restaurant scene's side-list button and next-goal bar, added to the scene's prefab: the button in the HUD's
 // left column under the feature buttons, the bar across the top under the currency bar.
 import { type Node, ProgressBar } from "../engine";
+import { addPicture, addRedDot, addText, makeButton, makeNode, OutlinedWhite } from "../framework";
 import { GuideView } from "./GuideView";
-import { addRedDot } from "./listKit";
-import { addPicture, addText, InkColour, makeButton, makeNode, WhiteColour } from "./prefabKit";
 import { ShrinkList } from "./ShrinkList";
 
 /**
@@ -12,47 +11,59 @@ import { ShrinkList } from "./ShrinkList";
  */
 export function addShrinkList(root: Node, hud: Node): ShrinkList {
     const list = root.addComponent(ShrinkList);
-    const button = makeNode("Rrect", hud, -296, 110, 104, 104);
-    addPicture(makeNode("Back", button, 0, 0, 104, 104), "Textures/UI/ButtonBlue");
-    addPicture(makeNode("Icon", button, 0, 8, 76, 76), "Textures/Icons/Paw");
-    addText(makeNode("Text", button, 0, -40, 110, 34), "更多", 26, WhiteColour, InkColour);
+    const button = makeNode("Rrect", hud, { x: -296, y: 110, width: 104, height: 104 });
+    addPicture(makeNode("Back", button, { width: 104, height: 104 }), "Textures/UI/ButtonBlue");
+    addPicture(makeNode("Icon", button, { y: 8, width: 76, height: 76 }), "Textures/Icons/Paw");
+    addText(makeNode("Text", button, { y: -40, width: 110, height: 34 }), "更多", { size: 26, ...OutlinedWhite });
     list.Rrect = button;
-    list.Red = addRedDot(button, "Red", 40, 40, 32);
+    list.Red = addRedDot(button, "Red", { x: 40, y: 40, size: 32 });
     return list;
 }
 
 /** The next-goal bar on its own node in the HUD: the fold arrow, the goal's icon, its text and progress, and Go. */
 export function addGuideView(hud: Node): GuideView {
-    const bar = makeNode("GuideView", hud, 0, 490, 470, 110);
+    const bar = makeNode("GuideView", hud, { y: 490, width: 470, height: 110 });
     const guide = bar.addComponent(GuideView);
 
-    const arrow = makeNode("Arrow", bar, -210, 0, 50, 50);
-    makeNode("Tap", arrow, 0, 0, 80, 100);
-    const pic = addPicture(makeNode("Pic", arrow, 0, 0, 44, 44), "Textures/Icons/Arrow");
+    const arrow = makeNode("Arrow", bar, { x: -210, width: 50, height: 50 });
+    makeNode("Tap", arrow, { width: 80, height: 100 });
+    const pic = addPicture(makeNode("Pic", arrow, { width: 44, height: 44 }), "Textures/Icons/Arrow");
     pic.node.angle = 90;
     guide.Arrow = arrow;
 
-    const coinTip = makeNode("CoinTip", bar, -140, 0, 80, 80);
-    guide.Hammer = makeNode("Hammer", coinTip, 0, 0, 72, 72);
+    const coinTip = makeNode("CoinTip", bar, { x: -140, width: 80, height: 80 });
+    guide.Hammer = makeNode("Hammer", coinTip, { width: 72, height: 72 });
     addPicture(guide.Hammer, "Textures/Icons/Hammer");
-    guide.Coin = makeNode("Coin", coinTip, 0, 0, 72, 72);
+    guide.Coin = makeNode("Coin", coinTip, { width: 72, height: 72 });
     addPicture(guide.Coin, "Textures/Icons/Coin");
     guide.CoinTip = coinTip;
 
-    const tips = makeNode("GuideTips", bar, 65, 0, 330, 110);
+    const tips = makeNode("GuideTips", bar, { x: 65, width: 330, height: 110 });
     addPicture(tips, "Textures/UI/BarBack");
-    guide.TipsLabel = addText(makeNode("TipsLabel", tips, -45, 24, 230, 44), "", 26, WhiteColour, InkColour);
-    const track = makeNode("ProgressBar", tips, -45, -22, 230, 30);
+    guide.TipsLabel = addText(makeNode("TipsLabel", tips, { x: -45, y: 24, width: 230, height: 44 }), "", {
+        size: 26,
+        ...OutlinedWhite,
+    });
+    const track = makeNode("ProgressBar", tips, { x: -45, y: -22, width: 230, height: 30 });
     addPicture(track, "Textures/UI/BarBack");
-    const fill = makeNode("Bar", track, -115, 0, 230, 30);
+    const fill = makeNode("Bar", track, { x: -115, width: 230, height: 30 });
     fill.setAnchorPoint(0, 0.5);
     const progress = track.addComponent(ProgressBar);
     progress.barSprite = addPicture(fill, "Textures/UI/BarFill");
     progress.totalLength = 230;
     guide.ProgressBar = progress;
-    guide.ProgressLabel = addText(makeNode("ProgressLabel", track, 0, 0, 220, 30), "", 20, WhiteColour, InkColour);
-    const go = makeButton("GoBtn", tips, 120, 0, [90, 70], "Textures/UI/ButtonGreen", "前往");
-    addRedDot(go, "Red", 38, 28, 28);
+    guide.ProgressLabel = addText(makeNode("ProgressLabel", track, { width: 220, height: 30 }), "", {
+        size: 20,
+        ...OutlinedWhite,
+    });
+    const go = makeButton("GoBtn", tips, {
+        x: 120,
+        width: 90,
+        height: 70,
+        picture: "Textures/UI/ButtonGreen",
+        caption: "前往",
+    });
+    addRedDot(go, "Red", { x: 38, y: 28, size: 28 });
     guide.GoBtn = go;
     guide.GuideTips = tips;
     return guide;

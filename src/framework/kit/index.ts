@@ -1,0 +1,32 @@
+// The builder kit: what every subsystem builds its prefabs and views with.
+export { type KitArt, kitFontFamily, kitPicture, setKitArt } from "./kitArt";
+export { loadIcon } from "./loadIcon";
+export {
+    addRedDot,
+    checkTab,
+    makePanel,
+    makeProgressBar,
+    makeScrollList,
+    makeTabs,
+    makeViewRoot,
+    type PanelOptions,
+    ScreenHeight,
+    ScreenWidth,
+    type ViewSettings,
+} from "./panelKit";
+export {
+    addPicture,
+    addSkeleton,
+    addText,
+    drawBox,
+    fillBox,
+    InkColour,
+    makeButton,
+    makeNode,
+    makeText,
+    OutlinedWhite,
+    type Placement,
+    restAfter,
+    type TextStyle,
+    WhiteColour,
+} from "./prefabKit";

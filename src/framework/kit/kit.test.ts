@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BlockInputEvents, Label, LabelOutline, type Node, Sprite, SpriteFrame } from "../../engine";
+import { addPicture, InkColour, makeButton, makeNode, makePanel, makeText, setKitArt, WhiteColour } from "./index";
+
+const plain = { picture: () => null, fontFamily: "sans-serif" };
+afterEach(() => setKitArt(plain));
+
+describe("the builder kit", () => {
+    it("draws with the art it is given: pictures by texture path, texts in its font", () => {
+        const asked: string[] = [];
+        setKitArt({
+            picture: (path) => {
+                asked.push(path);
+                return new SpriteFrame({ name: path.slice(path.lastIndexOf("/") + 1), width: 8, height: 8 });
+            },
+            fontFamily: "Test Sans",
+        });
+        const root = makeNode("Root", null, { width: 200, height: 100 });
+        expect(addPicture(root, "Textures/Icons/Coin").spriteFrame?.name).toBe("Coin");
+        expect(addPicture(makeNode("Blank", root), "").spriteFrame).toBeNull();
+        const label = makeText("Price", root, { y: 20, text: "12", size: 30 });
+        expect([label.fontFamily, label.fontSize, label.enableBold, label.node.color]).toEqual([
+            "Test Sans",
+            30,
+            true,
+            InkColour,
+        ]);
+        expect([label.node.name, label.node.parent, label.node.y]).toEqual(["Price", root, 20]);
+        expect(asked).toEqual(["Textures/Icons/Coin"]);
+    });
+
+    it("places a node by its anchor and sizes a button's caption from its height", () => {
+        const root = makeNode("Root", null);
+        const node = makeNode("Bar", root, { x: -50, width: 100, height: 10, anchorX: 0 });
+        expect([node.anchorX, node.anchorY, node.x, node.y, node.parent]).toEqual([0, 0.5, -50, 0, root]);
+        const button = makeButton("OkBtn", root, { width: 200, height: 80, picture: "", caption: "好" });
+        const caption = button.getChildByName("Text")!;
+        expect(caption.getComponent(Label)!.fontSize).toBe(34);
+        expect([caption.color, caption.getComponent(LabelOutline)!.color]).toEqual([WhiteColour, InkColour]);
+    });
+
+    it.each([
+        [true, ["Title", "CloseBtn"]],
+        [false, ["Title"]],
+    ])("makes a panel that takes its touches, its title on the top band, a close button: %s", (close, children) => {
+        const root = makeNode("View", null, { width: 720, height: 1280 });
+        const built = makePanel(root, { width: 600, height: 1000, title: "商店", y: -30, close });
+        const { panel, title } = built;
+        expect([panel.name, panel.y, panel.getComponent(Sprite) !== null]).toEqual(["Panel", -30, true]);
+        expect(panel.getComponent(BlockInputEvents)).not.toBeNull();
+        expect(panel.children.map((n: Node) => n.name)).toEqual(children);
+        expect([title.string, title.node.y, title.fontSize]).toEqual(["商店", 465, 34]);
+        expect(built.close?.position.x ?? null).toBe(close ? 274 : null);
+    });
+});
