@@ -17,7 +17,6 @@ import {
     sequence,
     tween,
     Vec3,
-    wallClock,
 } from "../engine";
 import {
     ADManager,
@@ -566,7 +565,7 @@ export class GameView extends CCView {
     speedUp(): void {
         ADManager.ins.showVideo(SpeedUpVideo, (watched) => {
             if (!watched) return;
-            const now = wallClock.now();
+            const now = GameData.ins.now();
             GameData.ins.speedTime = { startTime: now, endTime: now + SpeedUpMs };
         });
     }

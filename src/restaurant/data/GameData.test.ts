@@ -64,6 +64,35 @@ describe("GameData production", () => {
         expect(out).toEqual([15_000]);
     });
 
+    it("produces by the time that really passed: the device clock set back and forward again adds nothing", async () => {
+        const game = await running();
+        const made = vi.spyOn(game.GameData.ins, "addToDishList");
+        const dishes = () => made.mock.calls.reduce((n, [, count]) => n + count, 0);
+        const clock = game.harness.clock;
+        await game.harness.advance(60_000, 100);
+        clock.setWallTime(clock.now() - 3_600_000);
+        await game.harness.advance(10_000, 100);
+        clock.setWallTime(clock.now() + 3_600_000);
+        await game.harness.advance(10_000, 100);
+        // 80 s of production: at 5, 20, 35, 50, 65 and 80 s.
+        expect(dishes()).toBe(6);
+        const now = game.GameData.ins.now();
+        game.GameData.ins.speedTime = { startTime: now, endTime: now + 300_000 };
+        clock.setWallTime(clock.now() + 86_400_000);
+        expect(game.GameData.ins.isSpeedUp()).toBe(300);
+    });
+
+    it("produces the whole of a real hide of ten minutes in the first frame back", async () => {
+        const game = await running();
+        await game.harness.advance(6_000, 100);
+        const made = vi.spyOn(game.GameData.ins, "addToDishList");
+        game.harness.raiseHide();
+        await game.harness.skip(600_000);
+        game.harness.raiseShow();
+        await game.harness.step();
+        expect(made.mock.calls.map(([, count]) => count)).toEqual([40]);
+    });
+
     it("counts production time inside the speed-up window twice, also a window hidden in one frame", async () => {
         const game = await running();
         const tally = sellEveryDish(game);

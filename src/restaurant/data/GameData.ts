@@ -1,4 +1,4 @@
-import { logger, wallClock } from "../../engine";
+import { director, logger, wallClock } from "../../engine";
 import {
     type BubbleCfg,
     CCManager,
@@ -86,7 +86,7 @@ export class GameData extends CCManager {
     }
 
     gameData: GameDataRecord = { workingList: [], dishList: [] };
-    /** The speed-up window, set by the scene after its video; lost at restart. */
+    /** The speed-up window on the production clock (`now`), set by the scene after its video; lost at restart. */
     speedTime: SpeedWindow | undefined = undefined;
 
     /** Detective cooldown in whole seconds. */
@@ -99,6 +99,18 @@ export class GameData extends CCManager {
     bubbleNum = 0;
     config: BubbleCfg | null = null;
     catStartSpeedLen: number | null = null;
+
+    /** The wall time at `init`, and the engine's running time then: the start of the production clock. */
+    private clockStart = { wallMs: 0, runningMs: 0 };
+
+    /**
+     * The production clock, in ms on the wall clock's scale: the wall time at start, moved on by the time that
+     * really passed since (the engine's running time). Setting the device clock back or forward moves it neither
+     * way, while a hidden game's time still passes on it.
+     */
+    now(): number {
+        return this.clockStart.wallMs + director.getTotalTime() - this.clockStart.runningMs;
+    }
 
     /**
      * Loads "GameData". Every timer restarts now with nothing carried: closed time is paid by the
@@ -116,7 +128,8 @@ export class GameData extends CCManager {
             return true;
         });
         this.gameData = data;
-        const now = wallClock.now();
+        this.clockStart = { wallMs: wallClock.now(), runningMs: director.getTotalTime() };
+        const now = this.now();
         for (const entry of data.workingList) {
             entry.passTime = 0;
             entry.lastDealTime = now;
@@ -140,7 +153,7 @@ export class GameData extends CCManager {
             else logger.warn(`存档 GameData 的 workingList 中 ${entry.pos} 号位没有 ${entry.id}，已丢弃`);
             return stands;
         });
-        const now = wallClock.now();
+        const now = this.now();
         const lostDishes: string[] = [];
         list.forEach((record, slot) => {
             if (!record) return;
@@ -162,7 +175,7 @@ export class GameData extends CCManager {
 
     /** Advances every producer: cooks add dishes to the row, leisure buildings pay flash. */
     runWorkingList(): void {
-        const now = wallClock.now();
+        const now = this.now();
         const rows = Cfgs.BuildCfgsMap;
         for (const entry of this.gameData.workingList) {
             const count = this.dealWork(entry, now);
@@ -333,7 +346,7 @@ export class GameData extends CCManager {
     /** Seconds left in the speed-up window, or false outside it (and at its very end). */
     isSpeedUp(): number | false {
         const window = this.speedTime;
-        const now = wallClock.now();
+        const now = this.now();
         if (!window || now < window.startTime || now > window.endTime) return false;
         const left = (window.endTime - now) / 1000;
         return left > 0 ? left : false;
@@ -387,7 +400,7 @@ export class GameData extends CCManager {
         if (row.produceTime > 0) {
             this.gameData.workingList.push({
                 id: record.buildID,
-                lastDealTime: wallClock.now(),
+                lastDealTime: this.now(),
                 passTime: firstProductHeadStartMs,
                 pos: record.pos,
             });

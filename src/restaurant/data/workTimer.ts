@@ -4,7 +4,7 @@
 export interface WorkingEntry {
     /** BuildID of the producing building. */
     id: string;
-    /** Wall-clock ms when its timer was last advanced; 0 or missing when never. */
+    /** Ms of the production clock (wall time at start, then time really passed) when its timer was last advanced; 0 or missing when never. */
     lastDealTime: number;
     /** Elapsed production ms carried over, below one produce period after each advance. */
     passTime: number;
@@ -12,7 +12,7 @@ export interface WorkingEntry {
     pos: number;
 }
 
-/** The speed-up window, in wall-clock ms; production time inside it counts twice. */
+/** The speed-up window, in ms of the production clock; production time inside it counts twice. */
 export interface SpeedWindow {
     startTime: number;
     endTime: number;
