@@ -124,6 +124,17 @@ describe("GameData production", () => {
         expect(game.ItemsData.ins.getItemNum("Flash")).toBeCloseTo(2 * R(20), 9);
         expect(flashes).toEqual([[1], [1]]);
     });
+
+    it("pays 0 flash for a leisure timer whose slot holds no building, and still announces its slot", async () => {
+        const game = await running();
+        const flashes = game.record("EEventGameData.FlashOut");
+        const totals = game.record("EEventItemData.UpdateNumFlash");
+        const lastDealTime = game.GameData.ins.now();
+        game.GameData.ins.gameData.workingList.push({ id: "Build15", lastDealTime, passTime: 10_000, pos: 5 });
+        await game.harness.advance(6_000, 100);
+        expect(flashes).toEqual([[5]]);
+        expect(totals).toEqual([[0, 0]]);
+    });
 });
 
 describe("GameData dish row", () => {

@@ -185,8 +185,8 @@ export class GameData extends CCManager {
                 const batch = this.addToDishList(entry.id, count);
                 if (batch.length > 0) this.emit(EEventGameData.DishOut, entry.id, batch[batch.length - 1].sellID);
             } else if (kind === EBuildType.Casual) {
-                const value = BuildData.ins.getProfit(entry.pos);
-                if (!hasPrice(value)) continue;
+                // A slot without a building record has no product value: it pays 0, announced all the same.
+                const value = BuildData.ins.getProfit(entry.pos) ?? 0;
                 ItemsData.ins.setItemNum(EItemCfgID.Flash, value * count);
                 this.emit(EEventGameData.FlashOut, entry.pos);
             }
