@@ -51,6 +51,7 @@ describe("GuideView goals", () => {
             coin: false,
         });
         expect(guide.buildID).toBe("Build2");
+        expect(guide.ProgressBar!.progress).toBe(1);
     });
 
     it("raises Go's red dot the first time a building is proposed in the run, and drops it on Go", async () => {

@@ -143,7 +143,8 @@ export class GuideView extends CCBaseEvent {
         show(this.Coin, kind === EGuideTip.CollectCoins);
         show(this.Hammer, kind !== EGuideTip.CollectCoins);
         if (this.TipsLabel) this.TipsLabel.string = text;
-        if (this.ProgressBar) this.ProgressBar.progress = coins / price;
+        // Every build and expansion goal has more coins than its price: the bar stops full.
+        if (this.ProgressBar) this.ProgressBar.progress = Math.min(1, coins / price);
         if (this.ProgressLabel)
             this.ProgressLabel.string = `${UtilTool.countUnit(coins)[2]}/${UtilTool.countUnit(price)[2]}`;
     }
