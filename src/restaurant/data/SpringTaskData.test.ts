@@ -78,4 +78,24 @@ describe("SpringTaskData", () => {
         expect(record.missionList).toEqual(ids);
         expect(record.achieveList).toEqual({ SaleDish: 12 });
     });
+
+    it("gives a record of today that lacks tasks the table now has the table's list, keeping claims and counts", async () => {
+        const ids = (await startEconomy()).Cfgs.SpringTaskCfgs.map((row) => row.AchieveID);
+        const game = await startEconomy({
+            startTime: Monday,
+            saved: {
+                SpringDayTask: {
+                    date: new Date(2024, 0, 15).toISOString(),
+                    achieveList: { SaleDish: 12 },
+                    rewardsList: { [ids[0]]: 1 },
+                    missionList: ids.slice(0, 10),
+                    hasRefresh: false,
+                },
+            },
+        });
+        const record = game.SpringTaskData.ins.dayAchieve;
+        expect(record.missionList).toEqual(ids);
+        expect([record.rewardsList, record.achieveList]).toEqual([{ [ids[0]]: 1 }, { SaleDish: 12 }]);
+        expect(game.store.dataStatusList.get(game.store.indexList.SpringDayTask)).toBe(1);
+    });
 });

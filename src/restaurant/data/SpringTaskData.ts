@@ -17,8 +17,9 @@ export class SpringTaskData extends CCManager {
     dayAchieve: DayAchieveRecord = newDayRecord([]);
 
     /**
-     * Loads today's record. A record of another day is replaced by a fresh one, saved at once; today's
-     * record drops the claims of tasks no longer in the table and takes the table's task list.
+     * Loads today's record. A record of another day is replaced by a fresh one, saved at once; today's record
+     * whose task list differs from the table's (a task gone or one added) drops the claims of tasks no longer in the
+     * table and takes the table's task list.
      */
     async init(): Promise<void> {
         this.dailyTask = Cfgs.SpringTaskCfgs.filter((row) => row.isDaily === 1).map((row) => row.AchieveID);
@@ -33,7 +34,8 @@ export class SpringTaskData extends CCManager {
         this.dayAchieve.rewardsList ??= {};
         const missions = listOr<string>(this.dayAchieve.missionList);
         const stale = missions.filter((id) => !this.dailyTask.includes(id));
-        if (stale.length > 0 || missions !== this.dayAchieve.missionList) {
+        const lacking = this.dailyTask.some((id) => !missions.includes(id));
+        if (stale.length > 0 || lacking || missions !== this.dayAchieve.missionList) {
             for (const id of stale) delete this.dayAchieve.rewardsList[id];
             this.dayAchieve.missionList = [...this.dailyTask];
             this.save();
