@@ -1,6 +1,13 @@
 // The config folder as the game ships it: Vite bundles every table, so the browser build needs no fetch.
 
-const tableModules = import.meta.glob<unknown>("../../resources/Configs/*.json", { eager: true, import: "default" });
+const tableModules = import.meta.glob<unknown>(
+    ["../../resources/Configs/*.json", "!../../resources/Configs/Lang*.json"],
+    { eager: true, import: "default" },
+);
+const languageModules = import.meta.glob<unknown>("../../resources/Configs/Lang*.json", {
+    eager: true,
+    import: "default",
+});
 const schemaModules = import.meta.glob<string>("../../resources/Configs/Cfgs.d.txt", {
     eager: true,
     query: "?raw",
@@ -16,6 +23,11 @@ function tablePath(modulePath: string): string {
 /** Every config table's parsed JSON (an array of rows), keyed by its resource path "Configs/<TableName>". */
 export const configFiles: Readonly<Record<string, unknown>> = Object.freeze(
     Object.fromEntries(Object.entries(tableModules).map(([modulePath, rows]) => [tablePath(modulePath), rows])),
+);
+
+/** The language tables (text id → text), keyed by their resource path "Configs/Lang<type>"; they are not tables. */
+export const languageFiles: Readonly<Record<string, unknown>> = Object.freeze(
+    Object.fromEntries(Object.entries(languageModules).map(([modulePath, table]) => [tablePath(modulePath), table])),
 );
 
 /** The schema text "Cfgs.d" that declares each row type; it is not a table. */

@@ -80,7 +80,7 @@ export class CatBuild extends CCItem {
     /** Shows the building of the record. */
     initItem(record: BuildRecord): void {
         this.item = record;
-        logger.warn(this.skinSuffix(record));
+        logger.debug(`${record.buildID} skin suffix "${this.skinSuffix(record)}"`);
         this.loadSkeleton();
     }
 

@@ -134,7 +134,9 @@ describe("GameApp start-up", () => {
         ]);
         const { ColliderManager } = await import("../toolkit");
         expect(ColliderManager.instance.worldTree).not.toBeNull();
-        expect(run.harness.warnings).toContain("开始登录！！！");
+        expect(run.harness.logger.texts("info")).toContain("开始登录！！！");
+        // The language table is shipped (empty) and nothing else warns at a normal start.
+        expect(run.harness.warnings).toEqual([]);
         expect(run.harness.errors).toEqual([]);
     });
 

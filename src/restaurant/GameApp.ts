@@ -170,7 +170,8 @@ export class GameApp extends Component {
     /** Logs in, starts the data models, then grants the first gift, shows the first views and starts the loops. */
     async startGame(): Promise<void> {
         SDKManager.instance.login();
-        logger.warn("开始登录！！！");
+        // Told, not warned: a normal start warns of nothing.
+        logger.info("开始登录！！！");
         try {
             await this.initData();
             GameData.ins.followBuildings();
