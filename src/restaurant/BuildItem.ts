@@ -96,7 +96,7 @@ export class BuildItem extends CCItem {
     initItem(row: BuildCfg | VideoBuildCfg): void {
         this.cfg = row;
         const id = row.BuildID;
-        if (VideoRows.includes(id)) this.showButton(this.ADBtn);
+        if (VideoRows.includes(id)) this.showVideoRowButton(id);
         else if (FeatureRows.includes(id)) this.dectBuild(id);
         else this.showButton(this.ActBtn);
         if (!this.updateDetail()) return;
@@ -125,8 +125,9 @@ export class BuildItem extends CCItem {
         if (this.NumLb) this.NumLb.string = `${count}/${limit}`;
         if (this.DescLb) this.DescLb.string = row.describe;
         if (count < limit) {
-            if (!VideoRows.includes(id) && !FeatureRows.includes(id)) this.showButton(this.ActBtn);
-            if (!VideoRows.includes(id)) this.updateActBtn();
+            if (VideoRows.includes(id)) this.showVideoRowButton(id);
+            else if (!FeatureRows.includes(id)) this.showButton(this.ActBtn);
+            if (!VideoRows.includes(id) || build.isVideoPaid(id)) this.updateActBtn();
         } else {
             if (this.ActBtn) this.ActBtn.active = false;
             if (this.ADBtn) this.ADBtn.active = false;
@@ -176,10 +177,20 @@ export class BuildItem extends CCItem {
         for (const button of [this.ActBtn, this.ADBtn, this.UnlockBtn]) if (button) button.active = button === shown;
     }
 
+    /** A video row offers the video, or the placement its watched video paid for until a copy is placed. */
+    private showVideoRowButton(id: string): void {
+        this.showButton(BuildData.ins.isVideoPaid(id) ? this.ActBtn : this.ADBtn);
+    }
+
     private watchVideo(): void {
-        const placement = this.cfg?.BuildID === "Build33" ? 11 : 17;
-        ADManager.ins.showVideo(placement, (success) => {
-            if (success) this.buyBuild();
+        const id = this.cfg?.BuildID;
+        if (!id) return;
+        ADManager.ins.showVideo(id === "Build33" ? 11 : 17, (success) => {
+            if (!success) return;
+            // The video pays for the placement: a placement left unfinished is offered again without a video.
+            BuildData.ins.setVideoPaid(id, true);
+            this.updateDetail();
+            this.buyBuild();
         });
     }
 

@@ -178,6 +178,25 @@ describe("BuildView special tab", () => {
         expect(run.ItemsData.ins.getItemNum("Coin")).toBe(0);
     });
 
+    it("offers the placement a watched video paid for again, without a video, until the building stands", async () => {
+        const run = await restaurant(0);
+        let view = await openCatalogue(run, { build: "Build33" });
+        const video = vi.spyOn(run.framework.ADManager.ins, "showVideo");
+        run.framework.CrossInterface.videoAnswer = "success";
+        await run.harness.tap(rowOf(run, view, "Build33").ADBtn!);
+        await run.harness.advance(600);
+        await run.harness.tap(run.view.Quit!);
+        expect(run.BuildData.ins.getBuildNum("Build33")).toBe(0);
+        view = await openCatalogue(run, { build: "Build33" });
+        expect(read(run, rowOf(run, view, "Build33"))).toMatchObject({ button: "ActBtn", price: "0", enabled: true });
+        await run.harness.tap(rowOf(run, view, "Build33").ActBtn!);
+        await run.harness.advance(600);
+        await run.harness.tap(run.view.Enter!);
+        expect(video).toHaveBeenCalledTimes(1);
+        expect(run.BuildData.ins.buildData.buildList[1]).toMatchObject({ buildID: "Build33" });
+        expect(run.BuildData.ins.isVideoPaid("Build33")).toBe(false);
+    });
+
     it("buys nothing after a video closed early", async () => {
         const run = await restaurant(0);
         const view = await openCatalogue(run, { build: "Build33" });

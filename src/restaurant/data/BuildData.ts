@@ -9,6 +9,7 @@ import {
     Events,
     runSingleton,
     Umeng,
+    UtilTool,
     type VideoBuildCfg,
 } from "../../framework";
 import { curveAt, firstProfit, firstUpgradePrice, profitStep, upgradePriceStep } from "./buildCurves";
@@ -59,6 +60,9 @@ export const producerDishType: Readonly<Record<string, number>> = { Build1: 0, B
 
 /** The highest ground level. */
 const topGroundLevel = 3;
+
+/** Local record of the buildings whose rewarded video was watched and that were not placed since: BuildID → true. */
+export const VideoPaidKey = "VideoBuildPaid";
 
 /** A building standing in a slot. */
 export interface BuildRecord {
@@ -204,11 +208,28 @@ export class BuildData extends CCManager {
         if (row.BuildID === "Build28" && this.buildData.buildSkinUnlock.Build28?.[1]) record.skin = 1;
         while (list.length < slot) list.push(null);
         list[slot] = record;
+        this.setVideoPaid(row.BuildID, false);
         this.addBuildNum(row.BuildID);
         // Listeners see the UnlockBuild events of a placement before its AddBuild.
         this.emit(EEventBuildData.AddBuild, record);
         this.save();
         return true;
+    }
+
+    /** Whether a watched video still pays for placing a copy of the building: none was placed since. */
+    isVideoPaid(id: string): boolean {
+        const record = UtilTool.getLocalData(VideoPaidKey);
+        return isRecordObject(record) && record[id] === true;
+    }
+
+    /** Remembers (or forgets) that a watched video pays for the building's next placement; kept across starts. */
+    setVideoPaid(id: string, paid: boolean): void {
+        const stored = UtilTool.getLocalData(VideoPaidKey);
+        const record: Record<string, boolean> = isRecordObject(stored) ? (stored as Record<string, boolean>) : {};
+        if ((record[id] === true) === paid) return;
+        if (paid) record[id] = true;
+        else delete record[id];
+        UtilTool.setLocalData(VideoPaidKey, record);
     }
 
     /** Counts one more copy; the first copy unlocks the buildings waiting for it. */
