@@ -14,7 +14,12 @@ const state = {
     labels: [] as string[],
     /** Ms from navigation to the frame that first had a dish in the row. */
     firstDishMs: null as number | null,
+    /** The text of each toast drawn, in the order they appeared. */
+    toasts: [] as string[],
 };
+
+/** Toasts already counted. */
+const toastsSeen = new WeakSet<object>();
 
 function nodeAt(path: string) {
     const canvas = director.getScene()?.getChildByName("Canvas");
@@ -36,6 +41,11 @@ director.addSystem({
         }
         const bar = nodeAt("ProsText")?.getComponent(Label)?.string;
         if (bar !== undefined && state.labels.at(-1) !== bar) state.labels.push(bar);
+        for (const node of scene.children) {
+            if (node.name !== "FlyText" || toastsSeen.has(node)) continue;
+            toastsSeen.add(node);
+            state.toasts.push(node.getComponent(Label)?.string ?? "");
+        }
         if (state.firstDishMs === null && scene.name === "Game" && GameData.ins.gameData.dishList.length > 0) {
             state.firstDishMs = performance.now();
         }

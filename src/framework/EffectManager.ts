@@ -191,7 +191,7 @@ export class EffectManager extends CCManager {
     /**
      * A toast: a bold label that pops up at fromNode (the screen's centre without it), drifts to toNode (100 up
      * without it) from 0.4 s, turns 720° with spin, fades from 1.4 s, each over the duration, and goes at 3 s.
-     * A number other than 0 is written in the number style.
+     * A number other than 0 is written in the number style. Answers the toast's node (null without a scene).
      */
     flyText(
         text: string | number,
@@ -201,9 +201,9 @@ export class EffectManager extends CCManager {
         colour: Color = TextColour,
         fontSize?: number,
         durationSec = 0.5,
-    ): void {
+    ): Node | null {
         const scene = director.getScene();
-        if (!scene) return;
+        if (!scene) return null;
         const node = new Node("FlyText");
         const label = node.addComponent(Label);
         label.string = text;
@@ -241,6 +241,7 @@ export class EffectManager extends CCManager {
                 ),
             ),
         );
+        return node;
     }
 
     /** A label in the kept bitmap font at atNode (the layer's origin without it) that rises 100 and fades in 1 s. */

@@ -144,7 +144,7 @@ describe("a save without a good copy", () => {
         expect(run.harness.warnings).toContain("存档 GameData 缺少 0 号位 Build1 的生产记录，已重建");
         expect(await dishesIn16s(run)).toBeGreaterThan(0);
         expect(run.GameData.ins.gameData.workingList.map((entry) => entry.id)).toEqual(["Build1", "Build15"]);
-        expect(run.toasts()).toEqual(["部分存档已损坏，无法读取，原存档已另行保留"]);
+        expect(run.toasts()).toEqual(["部分存档已损坏，无法读取\n原存档已另行保留"]);
     });
 
     it("that lost its building and recipe records gets its kitchen and its dish back, never the first gift again", async () => {
@@ -154,7 +154,7 @@ describe("a save without a good copy", () => {
         expect(seen.coins).toBeLessThan(5400);
         expect(run.DishData.ins.isDishUnlock("Dish1")).toBe(true);
         expect(run.harness.warnings).toContain("存档中的建筑记录已丢失，已重新放置汤锅，不再发放首次礼包");
-        expect(run.toasts()).toEqual(["部分存档已损坏，无法读取，原存档已另行保留"]);
+        expect(run.toasts()).toEqual(["部分存档已损坏，无法读取\n原存档已另行保留"]);
         expect(await dishesIn16s(run)).toBeGreaterThan(0);
     });
 });
@@ -175,7 +175,7 @@ describe("a purchase with storage full", () => {
         expect(progress(run).buildings[3]).toBe("Build32");
         await run.harness.advance(6000, 250);
         run.harness.raiseHide();
-        const full = run.toasts().filter((text) => text === "存储空间已满，进度暂时无法保存，请清理空间");
+        const full = run.toasts().filter((text) => text === "存储空间已满\n进度暂时无法保存，请清理空间");
         const stored = run.harness.storage.snapshot();
         stopGame();
 

@@ -4,6 +4,7 @@ import {
     type BitmapFont,
     Button,
     Camera,
+    Color,
     Component,
     director,
     type EventKeyboard,
@@ -11,6 +12,7 @@ import {
     game,
     KeyCode,
     type Label,
+    LabelOutline,
     logger,
     type Node,
     registerClass,
@@ -73,13 +75,12 @@ const PopUpDelaySec = 1;
 const NoConsentHosts: readonly ESDK[] = [ESDK.Zijie, ESDK.KuaiShou, ESDK.Android];
 /** What the player is told when the save store cannot keep or read their progress. */
 const SaveNoticeText: Record<ESaveNotice, string> = {
-    [ESaveNotice.StorageFull]: "存储空间已满，进度暂时无法保存，请清理空间",
-    [ESaveNotice.SaveUnreadable]: "部分存档已损坏，无法读取，原存档已另行保留",
+    [ESaveNotice.StorageFull]: "存储空间已满\n进度暂时无法保存，请清理空间",
+    [ESaveNotice.SaveUnreadable]: "部分存档已损坏，无法读取\n原存档已另行保留",
 };
-/** Font size of the save notice's toast: long enough a text to wrap at the toasts' own size. */
+/** The save notice's toast: smaller than a reward's, so that its lines fit the screen; outlined to read on the forest. */
 const SaveNoticeFontSize = 40;
-/** Seconds of the toast's drift and fade: slower than a reward's, so the whole text can be read. */
-const SaveNoticeSec = 1.5;
+const SaveNoticeOutline = new Color(96, 52, 20);
 /** View types whose showing plays the pop-up sound. */
 const PopSoundTypes: readonly EViewType[] = [EViewType.Pop, EViewType.Tips, EViewType.TTips];
 
@@ -284,15 +285,19 @@ export class GameApp extends Component {
     private showSaveNotices(): void {
         if (!this.started) return;
         for (const kind of DataManager.instance.takeNotices()) {
-            EffectManager.ins.flyText(
+            const toast = EffectManager.ins.flyText(
                 SaveNoticeText[kind],
                 null,
                 null,
                 false,
                 undefined,
                 SaveNoticeFontSize,
-                SaveNoticeSec,
             );
+            const outline = toast?.addComponent(LabelOutline);
+            if (outline) {
+                outline.color = SaveNoticeOutline;
+                outline.width = 4;
+            }
         }
     }
 
