@@ -1,15 +1,5 @@
 import { type Label, type Node, registerClass } from "../engine";
-import {
-    ADManager,
-    CCView,
-    Cfgs,
-    EDataCfgID,
-    EffectManager,
-    EItemCfgID,
-    SoundManager,
-    Umeng,
-    UtilTool,
-} from "../framework";
+import { ADManager, CCView, EffectManager, EItemCfgID, SoundManager, Umeng, UtilTool } from "../framework";
 import { BuildData, hasPrice } from "./data/BuildData";
 import { GameData } from "./data/GameData";
 import { ItemsData } from "./data/ItemsData";
@@ -20,12 +10,6 @@ import { MenuView } from "./MenuView";
 const VideoPlacement = 4;
 /** Seconds of coin income the video pays. */
 const VideoIncomeSec = 3600;
-
-/** The expansion price from the current ground level, or undefined on the last level. */
-export function groundUpgradePrice(): number | undefined {
-    const prices = Cfgs.DataCfgsMap[EDataCfgID.GroundUpgradePrices]?.value;
-    return prices?.[BuildData.ins.buildData.goundLevel];
-}
 
 /**
  * The forest expansion dialog: buys the next ground level for coins, or, while the coins fall short, offers an hour
@@ -51,7 +35,7 @@ export class GroundAddView extends CCView {
 
     /** Price, video button and reward as they are at the opening; they do not follow changes while it is open. */
     override onEnable(): void {
-        const price = groundUpgradePrice();
+        const price = BuildData.ins.getGroundUpgradePrice();
         if (this.Price) this.Price.string = UtilTool.countUnit(price)[2];
         if (this.ADBtn) this.ADBtn.active = hasPrice(price) && ItemsData.ins.getItemNum(EItemCfgID.Coin) < price;
         if (this.ADPrice) this.ADPrice.string = UtilTool.countUnit(VideoIncomeSec * GameData.ins.getSecondProfit())[2];
@@ -59,7 +43,7 @@ export class GroundAddView extends CCView {
 
     /** Pays and widens the forest only when the coins exceed the price at this moment; otherwise nothing. */
     expand(): void {
-        const price = groundUpgradePrice();
+        const price = BuildData.ins.getGroundUpgradePrice();
         const items = ItemsData.ins;
         if (!hasPrice(price) || !(items.getItemNum(EItemCfgID.Coin) > price)) return;
         Umeng.instance.trackEvent(`Extend${BuildData.ins.buildData.goundLevel + 1}`);

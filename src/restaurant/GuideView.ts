@@ -12,7 +12,6 @@ import {
 import { BuildData, hasPrice } from "./data/BuildData";
 import { EEventItemData, ItemsData } from "./data/ItemsData";
 import { EViewId } from "./EViewId";
-import { groundUpgradePrice } from "./GroundAddView";
 
 /** The kinds of goal the bar proposes. */
 export enum EGuideTip {
@@ -112,7 +111,7 @@ export class GuideView extends CCBaseEvent {
 
     /** The expansion goal, or the collect goal while the coins do not exceed its price. */
     canAddGround(): void {
-        this.showGoal(EGuideTip.AddGround, groundUpgradePrice());
+        this.showGoal(EGuideTip.AddGround, BuildData.ins.getGroundUpgradePrice());
     }
 
     /** Shows a goal with its text, icon, Go button and the coins against the price. */

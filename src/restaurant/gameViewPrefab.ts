@@ -21,9 +21,10 @@ import { EViewId } from "./EViewId";
 import { GroundLevels, MapSize, SlotPositions, treePositions } from "./forestLayout";
 import { GameView } from "./GameView";
 import { GroundPicture } from "./GroundPicture";
+import { addGuideView } from "./guideViewPrefab";
 import { addPanelParts } from "./panelParts";
 import { DishCardSize } from "./sellDishItemPrefab";
-import { addGuideView, addShrinkList } from "./sideListPrefab";
+import { addShrinkList } from "./sideListPrefab";
 
 /** The map's zoom when the scene first shows. */
 const StartZoom = 0.5;

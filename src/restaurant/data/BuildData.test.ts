@@ -170,11 +170,16 @@ describe("BuildData levels, prices and the ground", () => {
         expect(game.BuildData.ins.getLessUpgradePos()).toEqual({ pos: 3, minPrice: 20000 });
     });
 
-    it("widens the ground up to level 3, each time announcing it and reporting progress", async () => {
+    it("widens the ground up to level 3 at the prices of its levels, each time announcing it and reporting progress", async () => {
         const game = await startEconomy();
         const grounds = game.record("EEventBuildData.UpgradeGround");
         const guides = game.recordBus(ResponseGuide);
-        for (let i = 0; i < 5; i++) game.BuildData.ins.groundUpgrade();
+        const prices: (number | undefined)[] = [];
+        for (let i = 0; i < 5; i++) {
+            prices.push(game.BuildData.ins.getGroundUpgradePrice());
+            game.BuildData.ins.groundUpgrade();
+        }
+        expect(prices).toEqual([50000, 5e8, 5e13, undefined, undefined]);
         expect(game.BuildData.ins.buildData.goundLevel).toBe(3);
         expect([grounds.length, guides.length]).toEqual([3, 3]);
         expect(game.AchieveData.ins.getAchieveCount("ForestExpansion", false)).toBe(3);

@@ -5,6 +5,7 @@ import {
     Cfgs,
     DataManager,
     EAchieveTypeID,
+    EDataCfgID,
     EventName,
     Events,
     runSingleton,
@@ -273,6 +274,11 @@ export class BuildData extends CCManager {
         this.emit(EEventBuildData.UpgradeGround);
         reportProgress(EAchieveTypeID.ForestExpansion);
         Events.emit(EventName.ResponseGuide);
+    }
+
+    /** Coin price of widening the forest from its current ground level; undefined on the last level. */
+    getGroundUpgradePrice(): number | undefined {
+        return Cfgs.DataCfgsMap[EDataCfgID.GroundUpgradePrices]?.value?.[this.buildData.goundLevel];
     }
 
     /** Puts an unlocked skin on the slot's building; a locked skin or an empty slot changes nothing. */
