@@ -22,11 +22,6 @@ export class PixelCanvas {
         this.data.set(rgba);
     }
 
-    /** A copy of the pixels, rows top-down. */
-    getImageData(): Uint8Array {
-        return this.data.slice();
-    }
-
     /** The picture as "data:image/png;base64,…". */
     toDataURL(): string {
         const png = encodePng(this.width, this.height, this.data);

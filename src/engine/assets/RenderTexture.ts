@@ -14,11 +14,6 @@ export class RenderTexture {
         this.data = null;
     }
 
-    /** Whether a camera has drawn into it since it was sized. */
-    get drawn(): boolean {
-        return this.data !== null;
-    }
-
     /** The renderer's drawing: width × height × 4 bytes, rows bottom-up. */
     setPixels(data: Uint8Array): void {
         const expected = this.width * this.height * 4;

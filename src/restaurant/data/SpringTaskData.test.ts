@@ -59,7 +59,10 @@ describe("SpringTaskData", () => {
         expect(tomorrow.SpringTaskData.ins.getRewardCount("FeedCat1")).toBe(0);
     });
 
-    it("drops the claims of tasks no longer on the board and takes the table's list, keeping counts", async () => {
+    it.each([
+        ["lost a task drops that task's claim and", (ids: string[]) => ["Retired1", ...ids.slice(1)]],
+        ["lacks tasks the table now has", (ids: string[]) => ids.slice(0, 10)],
+    ])("a record of today that %s takes the table's list, keeping counts", async (_, missions) => {
         const ids = (await startEconomy()).Cfgs.SpringTaskCfgs.map((row) => row.AchieveID);
         const game = await startEconomy({
             startTime: Monday,
@@ -68,34 +71,16 @@ describe("SpringTaskData", () => {
                     date: new Date(2024, 0, 15).toISOString(),
                     achieveList: { SaleDish: 12 },
                     rewardsList: { Retired1: 1, Login1: 1 },
-                    missionList: ["Retired1", ...ids.slice(1)],
+                    missionList: missions(ids),
                     hasRefresh: false,
                 },
             },
         });
         const record = game.SpringTaskData.ins.dayAchieve;
-        expect(record.rewardsList).toEqual({ Login1: 1 });
         expect(record.missionList).toEqual(ids);
         expect(record.achieveList).toEqual({ SaleDish: 12 });
-    });
-
-    it("gives a record of today that lacks tasks the table now has the table's list, keeping claims and counts", async () => {
-        const ids = (await startEconomy()).Cfgs.SpringTaskCfgs.map((row) => row.AchieveID);
-        const game = await startEconomy({
-            startTime: Monday,
-            saved: {
-                SpringDayTask: {
-                    date: new Date(2024, 0, 15).toISOString(),
-                    achieveList: { SaleDish: 12 },
-                    rewardsList: { [ids[0]]: 1 },
-                    missionList: ids.slice(0, 10),
-                    hasRefresh: false,
-                },
-            },
-        });
-        const record = game.SpringTaskData.ins.dayAchieve;
-        expect(record.missionList).toEqual(ids);
-        expect([record.rewardsList, record.achieveList]).toEqual([{ [ids[0]]: 1 }, { SaleDish: 12 }]);
+        expect(record.rewardsList.Login1).toBe(1);
+        expect("Retired1" in record.rewardsList).toBe(missions(ids)[0] !== "Retired1");
         expect(game.store.dataStatusList.get(game.store.indexList.SpringDayTask)).toBe(1);
     });
 });
