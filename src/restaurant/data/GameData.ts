@@ -10,10 +10,6 @@ import {
     runSingleton,
     UtilTool,
 } from "../../framework";
-import { boostRuns, shrineInForce } from "../boostClock";
-import { ShrineKey, type ShrineRecord, SnackBuffKey } from "../boostRecords";
-import { EEventGameView } from "../EEventGameView";
-import { ERedPoint, redPointEvent } from "../redPoint";
 import {
     BuildData,
     type BuildRecord,
@@ -23,9 +19,13 @@ import {
     hasPrice,
     producerDishType,
 } from "./BuildData";
+import { boostRuns, shrineInForce } from "./boostClock";
+import { ShrineKey, type ShrineRecord, SnackBuffKey } from "./boostRecords";
 import { DishData, type DishEntry, dishTypes } from "./DishData";
+import { EEventGameView } from "./EEventGameView";
 import { ItemsData } from "./ItemsData";
 import { RoomData } from "./RoomData";
+import { ERedPoint, redPointEvent } from "./redPoint";
 import { isIntegerIn, isRecordObject, loadRecord, newRecord, validList } from "./savedRecord";
 import { advanceWork, type SpeedWindow, type WorkingEntry } from "./workTimer";
 
