@@ -5,6 +5,8 @@ export interface MeasureOptions {
     iterations?: number;
     /** Untimed runs first, so the JIT has settled; 200 by default. */
     warmup?: number;
+    /** Run untimed before each run of the body (warm-up runs included). */
+    prepare?: () => void;
 }
 
 export interface Measurement {
@@ -26,9 +28,14 @@ function percentile(sorted: readonly number[], p: number): number {
 export function measure(name: string, body: () => void, options: MeasureOptions = {}): Measurement {
     const iterations = options.iterations ?? 1000;
     const warmup = options.warmup ?? 200;
-    for (let i = 0; i < warmup; i++) body();
+    const prepare = options.prepare ?? (() => {});
+    for (let i = 0; i < warmup; i++) {
+        prepare();
+        body();
+    }
     const times: number[] = [];
     for (let i = 0; i < iterations; i++) {
+        prepare();
         const start = performance.now();
         body();
         times.push(performance.now() - start);

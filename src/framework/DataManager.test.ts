@@ -167,6 +167,20 @@ describe("DataManager flush", () => {
         expect(next.harness.warnings.filter((w) => w.startsWith("存档数据解析失败"))).toHaveLength(1);
     });
 
+    it("keeps its good copy and journal as texts in the compressed mode, and restores from them", async () => {
+        const compressed = (store: { setEnCode(on: boolean): void }) => store.setEnCode(true);
+        const first = await run({}, compressed);
+        await first.store.setDataByName("GameData", { a: "汤".repeat(50) });
+        await first.store.setDataByName("ItemsData", { Coin: 3 });
+        first.store.setDataLocal();
+        expect(Object.keys(JSON.parse(first.items()[GoodCopyKey]))).toEqual(["savedAt", "index", "items"]);
+        const next = await run({ storage: { ...first.items(), Velloran0: "{" } }, compressed);
+        expect(await readAll(next.store, ["GameData", "ItemsData"])).toEqual({
+            GameData: { a: "汤".repeat(50) },
+            ItemsData: { Coin: 3 },
+        });
+    });
+
     it("packs text exactly as it unpacks it, past a full dictionary", async () => {
         const { store } = await run();
         const text = Array.from({ length: 9000 }, (_, i) => String.fromCharCode(32 + ((i * i + 7 * i) % 95))).join("");
@@ -320,13 +334,14 @@ describe("DataManager flush, all or nothing", () => {
         await next.store.setDataByName("ItemsData", { Coin: 2 });
         next.store.setDataLocal();
         expect(next.saveWrites().map(([key]) => key)).toEqual([JournalKey, "Velloran0", "Velloran1"]);
-        expect(JSON.parse(next.saveWrites()[0][1])).toEqual({ Velloran0: '{"a":2}', Velloran1: '{"Coin":2}' });
+        // Each record's JSON text stands in the journal as it is, unescaped.
+        expect(next.saveWrites()[0][1]).toBe('{"values":{"Velloran0":{"a":2},"Velloran1":{"Coin":2}}}');
         expect(next.items()[JournalKey]).toBeUndefined();
     });
 
     it("applies a journal left by a flush cut off after it, so a reload sees the whole flush", async () => {
         const first = await save({ GameData: { a: 1 }, ItemsData: { Coin: 1 } });
-        const journal = JSON.stringify({ Velloran0: '{"a":2}', Velloran1: '{"Coin":2}' });
+        const journal = JSON.stringify({ values: { Velloran0: { a: 2 }, Velloran1: { Coin: 2 } } });
         // Cut off after the journal and the first of its two items.
         const next = await run({ storage: { ...first.items(), [JournalKey]: journal, Velloran0: '{"a":2}' } });
         expect(await readAll(next.store, ["GameData", "ItemsData"])).toEqual({
@@ -380,7 +395,7 @@ describe("DataManager flush, all or nothing", () => {
     it("keeps a journal that storage refused to write through, and a reload still sees the whole flush", async () => {
         const first = await save({ GameData: { a: 1 }, ItemsData: { Coin: 1 } });
         const stored = withoutCopy(first.items());
-        const journal = JSON.stringify({ Velloran0: `{"a":"${"x".repeat(30)}"}`, Velloran1: '{"Coin":2}' });
+        const journal = JSON.stringify({ values: { Velloran0: { a: "x".repeat(30) }, Velloran1: { Coin: 2 } } });
         const full = { ...stored, [JournalKey]: journal };
         const next = await run({ storage: full, storageQuotaChars: used(full) + 10 });
         expect(await readAll(next.store, ["GameData", "ItemsData"])).toEqual({
@@ -413,14 +428,14 @@ describe("DataManager good copy", () => {
         await store.setDataByName("GameData", { a: 1 });
         store.setDataLocal();
         const copy = () => JSON.parse(items()[GoodCopyKey]);
-        expect(copy().items).toEqual({ Velloran0: '{"a":1}' });
+        expect(copy().values).toEqual({ Velloran0: { a: 1 } });
         await store.setDataByName("GameData", { a: 2 });
         await harness.advance(4000, 500);
         store.setDataLocal();
-        expect(copy().items).toEqual({ Velloran0: '{"a":1}' });
+        expect(copy().values).toEqual({ Velloran0: { a: 1 } });
         await harness.advance(1000, 500);
         store.setDataLocal();
-        expect(copy().items).toEqual({ Velloran0: '{"a":2}' });
+        expect(copy().values).toEqual({ Velloran0: { a: 2 } });
         await store.setDataByName("ItemsData", { Coin: 1 });
         store.setDataLocal();
         expect(copy().index).toEqual({ GameData: "Velloran0", ItemsData: "Velloran1" });

@@ -34,7 +34,7 @@ export enum ESaveNotice {
 /** Game-wide event sent once per notice raised, with the `ESaveNotice`. */
 export const SaveNoticeEvent = "DataManager.SaveNotice";
 
-/** The stored form of the good copy. */
+/** The good copy as the store uses it: the index and slot key → text. */
 interface GoodCopy {
     savedAt: number;
     index: Record<string, string>;
@@ -57,9 +57,27 @@ function isTextMap(value: unknown): value is Record<string, string> {
     return Object.values(value).every((text) => typeof text === "string");
 }
 
-function isGoodCopy(value: unknown): value is GoodCopy {
-    const copy = value as GoodCopy;
-    return typeof value === "object" && value !== null && isTextMap(copy.index) && isTextMap(copy.items);
+/**
+ * Texts by key as one JSON object for the journal and the good copy. In the plain mode every text is JSON already
+ * and stands as a value ("values"), unescaped, which keeps writing a long save cheap; packed texts stand as strings
+ * ("items").
+ */
+function packTexts(texts: Iterable<[string, string]>, packed: boolean): string {
+    const parts: string[] = [];
+    for (const [key, text] of texts) parts.push(`${JSON.stringify(key)}:${packed ? JSON.stringify(text) : text}`);
+    return `"${packed ? "items" : "values"}":{${parts.join(",")}}`;
+}
+
+/** The texts `packTexts` wrote into a record, or null when the record holds neither form. */
+function unpackTexts(record: unknown): Record<string, string> | null {
+    if (typeof record !== "object" || record === null) return null;
+    const { items, values } = record as { items?: unknown; values?: unknown };
+    if (isTextMap(items)) return items;
+    if (typeof values !== "object" || values === null || Array.isArray(values)) return null;
+    // The very texts that were written: each was the JSON text of its value.
+    const texts: Record<string, string> = {};
+    for (const [key, value] of Object.entries(values)) texts[key] = JSON.stringify(value) ?? "0";
+    return texts;
 }
 
 /** Non-ASCII characters as JSON escapes, so the packer's 128-character alphabet covers the text. */
@@ -266,14 +284,16 @@ export class DataManager {
      */
     writeGoodCopy(): boolean {
         if (!this.isInit || this.journalPending || !this.copyDue) return false;
-        const items: Record<string, string> = {};
+        const texts: [string, string][] = [];
         for (const key of Object.values(this.indexList)) {
             const text = this.storedText.get(key);
-            if (text !== undefined) items[key] = text;
+            if (text !== undefined) texts.push([key, text]);
         }
-        const copy: GoodCopy = { savedAt: wallClock.now(), index: this.indexList, items };
-        if (!this.writeItem(GoodCopyKey, JSON.stringify(copy))) return false;
-        this.lastCopyAt = copy.savedAt;
+        const savedAt = wallClock.now();
+        const index = JSON.stringify(this.indexList);
+        const copy = `{"savedAt":${savedAt},"index":${index},${packTexts(texts, this.isEnCode)}}`;
+        if (!this.writeItem(GoodCopyKey, copy)) return false;
+        this.lastCopyAt = savedAt;
         this.copyDue = false;
         this.copyUrgent = false;
         return true;
@@ -504,13 +524,13 @@ export class DataManager {
     private applyJournal(): void {
         const text = sys.localStorage.getItem(JournalKey);
         if (text === null) return;
-        let entries: unknown;
+        let entries: Record<string, string> | null;
         try {
-            entries = JSON.parse(text);
+            entries = unpackTexts(JSON.parse(text));
         } catch {
             entries = null;
         }
-        if (!isTextMap(entries)) {
+        if (!entries) {
             this.keepBackup(JournalKey, text);
             sys.localStorage.removeItem(JournalKey);
             logger.warn(`存档日志无法读取，已保存为 ${JournalKey}${BackupSuffix}`);
@@ -532,9 +552,10 @@ export class DataManager {
         const text = sys.localStorage.getItem(GoodCopyKey);
         if (text === null) return;
         try {
-            const copy: unknown = JSON.parse(text);
-            if (isGoodCopy(copy)) {
-                this.goodCopy = copy;
+            const copy = JSON.parse(text);
+            const items = unpackTexts(copy);
+            if (items && isIndex(copy.index)) {
+                this.goodCopy = { savedAt: copy.savedAt, index: copy.index, items };
                 return;
             }
         } catch {
@@ -655,7 +676,7 @@ export class DataManager {
     private tryCommit(texts: Map<string, string>): boolean {
         const journaled = texts.size > 1;
         if (journaled) {
-            if (!this.writeItem(JournalKey, JSON.stringify(Object.fromEntries(texts)))) return false;
+            if (!this.writeItem(JournalKey, `{${packTexts(texts, this.isEnCode)}}`)) return false;
             this.journalPending = true;
         }
         for (const [key, text] of texts) {

@@ -26,7 +26,7 @@ function progress(run: ForestRun) {
 /** The same, as the good copy of a save holds it. */
 function progressInCopy(storage: Record<string, string>) {
     const copy = JSON.parse(storage[GoodCopyKey]);
-    const record = (name: string) => JSON.parse(copy.items[copy.index[name]]);
+    const record = (name: string) => copy.values[copy.index[name]];
     const items = record("ItemsData");
     return {
         buildings: record("BuildData").buildList.map((entry: { buildID: string } | null) => entry?.buildID ?? null),
