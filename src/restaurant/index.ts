@@ -1,44 +1,6 @@
-// The restaurant game: its data models, the events and local records it shares with the scene, and the scene's
-// views and items; importing it registers their prefabs and the "Game" scene.
-import "./forest/CatBuild.prefab";
-import "./forest/GameView.prefab";
-import "./forest/LevelUpEffect.prefab";
-import "./forest/MenuView.prefab";
-import "./shell/gameScene";
-import "./panels/PrivateView.prefab";
-import "./panels/BuildItem.prefab";
-import "./panels/BuildView.prefab";
-import "./panels/BuildLevelView.prefab";
-import "./panels/DesignItem.prefab";
-import "./panels/ShrinkListView.prefab";
-import "./panels/GroundAddView.prefab";
-import "./forest/BuildMoveView.prefab";
-import "./forest/SellDishItem.prefab";
-
+// The restaurant game, by what a player sees: the app shell over the panels, over the forest scene, over the data
+// models; importing it registers their prefabs and the "Game" scene.
 export * from "./data";
-export * from "./data/boostRecords";
-export { EEventGameView } from "./data/EEventGameView";
-export { ECameraName, EViewId } from "./data/EViewId";
-export { EEventRedPoint, ERedPoint, redPointEvent } from "./data/redPoint";
-export * from "./data/timedRecords";
-export { BuildMoveView } from "./forest/BuildMoveView";
-export { CatBuild, RainShowEvent } from "./forest/CatBuild";
-export { GameView } from "./forest/GameView";
-export { GuideListKey, GuideManager } from "./forest/GuideManager";
-export { EGuideTip, GroundSlots, GuideView } from "./forest/GuideView";
-export { addGuideView } from "./forest/GuideView.prefab";
-export { LevelUpEffect, type LevelUpRequest } from "./forest/LevelUpEffect";
-export { MenuView } from "./forest/MenuView";
-export { SellDishItem } from "./forest/SellDishItem";
-export { ShrinkList } from "./forest/ShrinkList";
-export { addShrinkList } from "./forest/ShrinkList.prefab";
-export { BuildItem, dectUnlockBuild, UnlockBuildKey } from "./panels/BuildItem";
-export { BuildLevelView } from "./panels/BuildLevelView";
-export { BuildView } from "./panels/BuildView";
-export { DesignItem } from "./panels/DesignItem";
-export { GroundAddView } from "./panels/GroundAddView";
-export * from "./panels/index";
-export { hasPrivateConsent, PrivateKey, PrivateView } from "./panels/PrivateView";
-export { ShrinkListView } from "./panels/ShrinkListView";
-export { FirstPopUpKey, FirstPopUpManager, type PopUpDay } from "./shell/FirstPopUpManager";
-export { GameApp } from "./shell/GameApp";
+export * from "./forest";
+export * from "./panels";
+export * from "./shell";

@@ -1,4 +1,5 @@
-// The restaurant's data models: currencies, buildings, dishes, the production loop, task stores, rooms.
+// The restaurant's data models (currencies, buildings, dishes, the production loop, task stores, rooms), the boosts,
+// timed records and special orders beside them, and the view ids, events and red-point ids models and views share.
 export { AchieveData, EAchieveEvent } from "./AchieveData";
 export {
     BuildData,
@@ -12,15 +13,31 @@ export {
     type PlaceRow,
     producerDishType,
 } from "./BuildData";
+export { boostCountdownText, boostRuns, shrineInForce } from "./boostClock";
+export * from "./boostRecords";
 export { CountData, type CountRecord, type QuantityCount } from "./CountData";
 export { DecorateData, type DecoratePos, type DecorateRecord, type DecorateStock, DecorateType } from "./DecorateData";
 export { DishData, type DishEntry, type DishRecord, dishTypes, EDishType, EEventDishData } from "./DishData";
 export type { AllAchieveRecord, DayAchieveRecord } from "./dayRecord";
+export { EEventGameView } from "./EEventGameView";
+export { ECameraName, EViewId } from "./EViewId";
 export { FishData, type FishRecord } from "./FishData";
 export { EEventGameData, GameData, type GameDataRecord, ThemeKey, type ThemeRecord } from "./GameData";
+export {
+    type BonusPack,
+    BonusWindowMs,
+    type CoinFlashRecord,
+    CoinFlashTimeKey,
+    GemTimeKey,
+    GemWaitMs,
+    readCoinFlashRecord,
+} from "./giftShopRecords";
 export { EEventItemData, ItemsData, type ItemsRecord } from "./ItemsData";
 export { catLevelOf, RoomData, type RoomPoint, type RoomRecord, RoomType } from "./RoomData";
+export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
 export { reportProgress } from "./reportProgress";
 export { SpringTaskData } from "./SpringTaskData";
 export { isList, loadRecord, newList } from "./savedRecord";
+export { currentOrder, drawOrder, OrderKey, type OrderRecord, OrderRewardSec } from "./specialOrder";
+export * from "./timedRecords";
 export type { SpeedWindow, WorkingEntry } from "./workTimer";
