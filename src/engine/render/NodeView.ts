@@ -1,5 +1,6 @@
 import type { Node } from "../scene/Node";
 import type { RenderComponent } from "../ui/RenderComponent";
+import type { Box } from "./contentBounds";
 import type { NodeContent } from "./NodeContent";
 
 /** The display mirror of one node: its container (the node's transform and opacity), its content and its mask. */
@@ -8,6 +9,14 @@ export class NodeView<D> {
     version = -1;
     content: NodeContent<D> | null = null;
     contentOf: RenderComponent | null = null;
+    /** The content missed changes while it was off the screen. */
+    contentStale = false;
+    /** Whether the content's display is shown (on the screen) and the container's (active and not transparent). */
+    contentShown = true;
+    shown = true;
+    /** The box the content draws within, in the node's space, measured when the node last changed. */
+    readonly contentBox: Box = [0, 0, 0, 0];
+    contentBoxKnown = false;
     stencil: D | null = null;
     stencilVersion = -1;
     /** How the stencil clips the container: inverted or not; null while it clips nothing yet. */

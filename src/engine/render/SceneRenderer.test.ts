@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Canvas, Graphics, Label, Mask, Node, Sprite } from "../index";
+import { Camera, Canvas, Graphics, Label, Mask, Node, RenderTexture, Sprite, view } from "../index";
 import { createHarness, type Harness } from "../testing";
 import type { RenderComponent } from "../ui/RenderComponent";
 import type { ContentKind, DisplayBackend } from "./DisplayBackend";
@@ -16,6 +16,7 @@ interface Shown {
     mask: { stencil: Shown; inverted: boolean } | null;
     /** The component a content display was last brought up to date with. */
     drew: RenderComponent | null;
+    syncs: number;
     stencilDrawings: number;
 }
 
@@ -48,6 +49,7 @@ class RecordingDisplay implements DisplayBackend<Shown> {
             display,
             sync: (_node: Node, comp: RenderComponent) => {
                 this.live(display).drew = comp;
+                display.syncs++;
             },
             destroy: () => this.destroy(display),
         };
@@ -97,6 +99,11 @@ class RecordingDisplay implements DisplayBackend<Shown> {
         this.root = container && this.live(container);
     }
 
+    capture(_eye: unknown, _zoom: number, width: number, height: number): Uint8Array {
+        this.present();
+        return new Uint8Array(width * height * 4);
+    }
+
     present(): void {
         this.frames.push(
             this.root
@@ -122,6 +129,7 @@ class RecordingDisplay implements DisplayBackend<Shown> {
             destroyed: false,
             mask: null,
             drew: null,
+            syncs: 0,
             stencilDrawings: 0,
         };
         this.made.push(display);
@@ -331,6 +339,48 @@ describe("the scene renderer", () => {
         expect(renderer.stats.nodesVisited).toBe(walked - 2);
         veil.opacity = 1;
         expect(await drawn()).toBe("Canvas{Veil{Inside{<sprite> Late}}}");
+    });
+
+    it("hides a picture off the screen and leaves it unsynced, and draws it as it is now when it comes back", async () => {
+        const { width } = view.getVisibleSize();
+        const holder = add("Holder");
+        const picture = add("Picture", holder);
+        picture.addComponent(Sprite);
+        add("Scribble", holder).addComponent(Graphics);
+        expect(await drawn()).toBe("Canvas{Holder{Picture{<sprite>} Scribble{<graphics>}}}");
+        const sprite = display.alive.find((d) => d.kind === "sprite")!;
+        const syncs = sprite.syncs;
+        // Its right edge a little past the screen's left one still shows; a whole width further it is culled.
+        holder.x = -picture.getBoundingBoxToWorld().xMax + 10;
+        expect(await drawn()).toBe("Canvas{Holder{Picture{<sprite>} Scribble{<graphics>}}}");
+        holder.x -= width;
+        // Vector drawing has no known extent and is always drawn.
+        expect(await drawn()).toBe("Canvas{Holder{Picture Scribble{<graphics>}}}");
+        expect(renderer.stats.contentsCulled).toBe(1);
+        picture.setContentSize(200, 200);
+        picture.opacity = 128;
+        await drawn();
+        expect(sprite.syncs).toBe(syncs);
+        holder.x = 0;
+        expect(await drawn()).toBe("Canvas{Holder{Picture{<sprite>} Scribble{<graphics>}}}");
+        expect(sprite.syncs).toBe(syncs + 1);
+        await drawn();
+        expect(sprite.syncs).toBe(syncs + 1);
+    });
+
+    it("draws into a camera's texture what lies in the camera's view, off the screen or not", async () => {
+        const { width } = view.getVisibleSize();
+        const far = add("Far");
+        far.addComponent(Sprite);
+        far.setPosition(width * 2, 0);
+        expect(await drawn()).toBe("Canvas{Far}");
+        const eye = add("Eye");
+        eye.setPosition(width * 2, 0);
+        const target = new RenderTexture();
+        target.initWithSize(200, 200);
+        expect(renderer.renderToTexture(h.director.getScene()!, eye.addComponent(Camera), target)).toBe(true);
+        expect(display.lastFrame).toBe("Canvas{Far{<sprite>} Eye}");
+        expect(await drawn()).toBe("Canvas{Far Eye}");
     });
 
     it("can be destroyed twice, freeing its displays and its backend once", async () => {

@@ -1,5 +1,7 @@
 import { ArmatureDisplay } from "../armature/ArmatureDisplay";
 import type { RenderTexture } from "../assets/RenderTexture";
+import { view } from "../director/View";
+import { Mat } from "../math/Mat";
 import type { Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
 import { Skeleton } from "../skeleton/Skeleton";
@@ -10,6 +12,7 @@ import { Mask } from "../ui/Mask";
 import { ParticleSystem } from "../ui/ParticleSystem";
 import type { RenderComponent } from "../ui/RenderComponent";
 import { Sprite } from "../ui/Sprite";
+import { type Box, contentBounds } from "./contentBounds";
 import type { ContentKind, DisplayBackend } from "./DisplayBackend";
 import { NodeView } from "./NodeView";
 import type { Renderer } from "./Renderer";
@@ -24,10 +27,14 @@ const CONTENT_KINDS: [abstract new (...args: any[]) => RenderComponent, ContentK
     [ArmatureDisplay, "armature"],
 ];
 
-/** How much a frame's sync did: nodes walked and nodes brought up to date. */
+/** World units past the screen's edges within which a node's drawing still counts as on the screen. */
+const CULL_MARGIN = 40;
+
+/** How much a frame's sync did: nodes walked, nodes brought up to date, drawings left off the screen. */
 export interface RenderStats {
     nodesVisited: number;
     nodesSynced: number;
+    contentsCulled: number;
 }
 
 /**
@@ -36,31 +43,43 @@ export interface RenderStats {
  * the work follows what changed; then the backend draws.
  */
 export class SceneRenderer<D> implements Renderer {
-    readonly stats: RenderStats = { nodesVisited: 0, nodesSynced: 0 };
+    readonly stats: RenderStats = { nodesVisited: 0, nodesSynced: 0, contentsCulled: 0 };
     private readonly views = new WeakMap<Node, NodeView<D>>();
     private sceneView: NodeView<D> | null = null;
     /** Views taken out of the tree and kept, as a pooled node's: destroyed when their node is. */
     private readonly detached = new Set<NodeView<D>>();
     private destroyed = false;
+    private readonly world = new Mat();
+    /** What the picture shows, in world space: left, bottom, right, top, with the margin. */
+    private readonly screen: Box = [0, 0, 0, 0];
 
     constructor(protected readonly display: DisplayBackend<D>) {}
 
     render(scene: Scene): void {
-        this.sync(scene);
+        const visible = view.getVisibleSize();
+        this.sync(scene, 0, 0, visible.width, visible.height);
         this.display.present();
     }
 
     renderToTexture(scene: Scene, camera: Camera, target: RenderTexture): boolean {
         if (!this.display.capture || target.width === 0 || target.height === 0) return false;
-        this.sync(scene);
         const eye = camera.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-        target.setPixels(this.display.capture(eye, camera.zoomRatio || 1, target.width, target.height));
+        const zoom = camera.zoomRatio || 1;
+        const [halfWidth, halfHeight] = [target.width / zoom / 2, target.height / zoom / 2];
+        this.sync(scene, eye.x - halfWidth, eye.y - halfHeight, eye.x + halfWidth, eye.y + halfHeight);
+        target.setPixels(this.display.capture(eye, zoom, target.width, target.height));
         return true;
     }
 
-    private sync(scene: Scene): void {
+    /** Brings the mirror up to date for a picture of the world's box from (left, bottom) to (right, top). */
+    private sync(scene: Scene, left: number, bottom: number, right: number, top: number): void {
         this.stats.nodesVisited = 0;
         this.stats.nodesSynced = 0;
+        this.stats.contentsCulled = 0;
+        this.screen[0] = left - CULL_MARGIN;
+        this.screen[1] = bottom - CULL_MARGIN;
+        this.screen[2] = right + CULL_MARGIN;
+        this.screen[3] = top + CULL_MARGIN;
         if (this.sceneView?.node !== scene) {
             const old = this.sceneView;
             this.sceneView = this.viewOf(scene);
@@ -97,23 +116,64 @@ export class SceneRenderer<D> implements Renderer {
 
     private syncNode(node: Node, nodeView: NodeView<D>): void {
         this.stats.nodesVisited++;
-        if (node.renderVersion !== nodeView.version) {
+        const changed = node.renderVersion !== nodeView.version;
+        if (changed) {
             nodeView.version = node.renderVersion;
             this.stats.nodesSynced++;
             this.display.place(nodeView.container, node);
-            this.syncContent(node, nodeView);
+            this.pickContent(node, nodeView);
             this.syncMask(node, nodeView);
             this.syncChildren(node, nodeView);
+        }
+        // A drawing off the screen is hidden and left as it was until it comes back.
+        const content = nodeView.content;
+        const comp = nodeView.contentOf;
+        if (content && comp) {
+            const seen = this.onScreen(node, nodeView, comp, changed);
+            if (nodeView.contentShown !== seen) {
+                nodeView.contentShown = seen;
+                this.display.setVisible(content.display, seen);
+            }
+            if (!seen) this.stats.contentsCulled++;
+            if (seen && (changed || nodeView.contentStale)) content.sync(node, comp);
+            nodeView.contentStale = !seen && (changed || nodeView.contentStale);
         }
         for (const child of nodeView.children) {
             // Opacity multiplies down the tree: a transparent node's subtree draws nothing and is left as it was.
             const shown = child.node.activeInHierarchy && child.node.opacity > 0;
-            this.display.setVisible(child.container, shown);
+            if (child.shown !== shown) {
+                child.shown = shown;
+                this.display.setVisible(child.container, shown);
+            }
             if (shown) this.syncNode(child.node, child);
         }
     }
 
-    private syncContent(node: Node, nodeView: NodeView<D>): void {
+    private onScreen(node: Node, nodeView: NodeView<D>, comp: RenderComponent, changed: boolean): boolean {
+        // The drawing's own box is measured again only when the node changed.
+        const box = nodeView.contentBox;
+        if (changed) nodeView.contentBoxKnown = contentBounds(node, comp, box);
+        if (!nodeView.contentBoxKnown) return true;
+        const m = node.getWorldMatrix(this.world);
+        // The box's corners through the world matrix, as the screen-aligned box round them.
+        const x0 = m.m0 * box[0];
+        const x1 = m.m0 * box[2];
+        const x2 = m.m4 * box[1];
+        const x3 = m.m4 * box[3];
+        const y0 = m.m1 * box[0];
+        const y1 = m.m1 * box[2];
+        const y2 = m.m5 * box[1];
+        const y3 = m.m5 * box[3];
+        const left = Math.min(x0, x1) + Math.min(x2, x3) + m.m12;
+        const right = Math.max(x0, x1) + Math.max(x2, x3) + m.m12;
+        const bottom = Math.min(y0, y1) + Math.min(y2, y3) + m.m13;
+        const top = Math.max(y0, y1) + Math.max(y2, y3) + m.m13;
+        const screen = this.screen;
+        return right >= screen[0] && left <= screen[2] && top >= screen[1] && bottom <= screen[3];
+    }
+
+    /** Makes the display of the node's drawing component when that component changed. */
+    private pickContent(node: Node, nodeView: NodeView<D>): void {
         let comp: RenderComponent | null = null;
         let kind: ContentKind | null = null;
         for (const candidate of node._components) {
@@ -131,10 +191,10 @@ export class SceneRenderer<D> implements Renderer {
             nodeView.contentOf = comp;
             if (comp && kind) {
                 nodeView.content = this.display.createContent(kind);
+                nodeView.contentShown = true;
                 this.display.addChildAt(nodeView.container, nodeView.content.display, 0);
             }
         }
-        if (comp && nodeView.content) nodeView.content.sync(node, comp);
     }
 
     private syncMask(node: Node, nodeView: NodeView<D>): void {
