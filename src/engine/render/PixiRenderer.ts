@@ -36,9 +36,18 @@ export interface PixiRendererOptions {
  */
 const BATCH_TEXTURES = 2;
 
+/**
+ * Canvas pixels per CSS pixel: the device's, but not past one canvas pixel per world unit, the design resolution the
+ * art is made for (and not under one). A phone's two or three device pixels per CSS pixel would otherwise fill up to
+ * four times the pixels for no more detail.
+ */
+function canvasResolution(deviceRatio: number): number {
+    return Math.min(deviceRatio, Math.max(1, 1 / view.getScale()));
+}
+
 /** Canvas pixels per world unit, for text and paintings. */
 function pixelRatio(deviceRatio: number): number {
-    return Math.max(1, deviceRatio * view.getScale());
+    return Math.max(1, canvasResolution(deviceRatio) * view.getScale());
 }
 
 /**
@@ -67,7 +76,7 @@ export class PixiRenderer extends SceneRenderer<Container> {
             preference: options.preference ?? "webgl",
             width: frame.width,
             height: frame.height,
-            resolution,
+            resolution: canvasResolution(resolution),
             autoDensity: true,
             // No multisampling: it multiplies the cost of every pixel, the pictures come painted smooth and vector
             // shapes smooth their own edges (see GraphicsContent).
@@ -110,7 +119,7 @@ export class PixiRenderer extends SceneRenderer<Container> {
     private fit(): void {
         const frame = view.getFrameSize();
         const visible = view.getVisibleSize();
-        this.backend.resize(frame.width, frame.height);
+        this.backend.resize(frame.width, frame.height, canvasResolution(this.deviceRatio));
         const scale = view.getScale();
         this.stage.scale.set(scale, -scale);
         this.stage.position.set(0, visible.height * scale);
