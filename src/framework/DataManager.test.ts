@@ -38,9 +38,10 @@ async function readAll(store: { getDataByName(name: string): Promise<unknown> },
 
 describe("DataManager on a first start", () => {
     it("writes the empty index before anything else and loads nothing", async () => {
-        const { items, progress } = await run();
+        const { items, progress, store } = await run();
         expect(items()).toEqual({ VelloranindexList: "{}" });
         expect(progress).toEqual([1]);
+        expect(store.hadAtLoad("BuildData")).toBe(false);
     });
 
     it("numbers slots in first-use order, rewrites the index at each new name and writes values at the flush", async () => {
@@ -303,6 +304,8 @@ describe("DataManager keeps what a player saved", () => {
         expect(next.items()["VelloranindexList.bak"]).toBe("{oops");
         expect(next.harness.warnings.some((w) => w.startsWith("存档索引无法读取"))).toBe(true);
         expect(next.notices).toEqual(["SaveUnreadable"]);
+        // Any name may have been in the lost index.
+        expect(next.store.hadAtLoad("BuildData")).toBe(true);
         await next.store.setDataByName("First", 1);
         await next.store.setDataByName("ItemsData", { Coin: 400 });
         next.store.setDataLocal();
@@ -323,6 +326,11 @@ describe("DataManager keeps what a player saved", () => {
             DishData: "Velloran5",
         });
         expect(await readAll(third.store, ["First", "ItemsData"])).toEqual({ First: 1, ItemsData: { Coin: 400 } });
+
+        const { VelloranindexList: _, ...slots } = old;
+        const bare = await run({ storage: slots });
+        expect([bare.notices, bare.store.hadAtLoad("BuildData")]).toEqual([["SaveUnreadable"], true]);
+        expect(bare.harness.warnings).toContain("存档索引丢失，已有存档位不会被覆盖");
     });
 });
 

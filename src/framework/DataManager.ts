@@ -184,6 +184,10 @@ export class DataManager {
     private lastCopyAt = Number.NEGATIVE_INFINITY;
     /** The last flush was refused by storage. */
     private storageFull = false;
+    /** The names of the index as it loaded, before this run added any. */
+    private namesAtLoad = new Set<string>();
+    /** A save was found whose index neither read nor came back: any name may have been in it. */
+    private indexLost = false;
     private readonly noticesRaised = new Set<ESaveNotice>();
     private readonly pendingNotices: ESaveNotice[] = [];
 
@@ -202,6 +206,11 @@ export class DataManager {
         }
         this.loadIndex();
         void this.loadData(done, progress);
+    }
+
+    /** Whether the save found at load held the name, or may have: an index lost beyond repair could have named it. */
+    hadAtLoad(name: string): boolean {
+        return this.indexLost || this.namesAtLoad.has(name);
     }
 
     /** Whether the cloud mode is selected. */
@@ -516,6 +525,7 @@ export class DataManager {
         }
         this.clearData();
         this.indexList = index;
+        this.namesAtLoad = new Set(Object.keys(index));
         // Kept locally, so the next start reads it here instead of clearing the storage again.
         this.writeItem(IndexKey, this.encodeData(index));
     }
@@ -570,6 +580,7 @@ export class DataManager {
         const decoded = this.tryDecode(text);
         if (decoded.ok && isIndex(decoded.value)) {
             this.indexList = decoded.value;
+            this.namesAtLoad = new Set(Object.keys(this.indexList));
             return;
         }
         const damaged = text !== null && text !== "";
@@ -577,13 +588,18 @@ export class DataManager {
         const copied = this.goodCopy?.index;
         if (copied && Object.keys(copied).length > 0) {
             this.indexList = { ...copied };
+            this.namesAtLoad = new Set(Object.keys(this.indexList));
             logger.warn(`存档索引${damaged ? "无法读取" : "丢失"}，已从备份恢复`, damaged ? text : "");
             this.saveIndex();
             return;
         }
-        if (damaged) {
+        // Slots without an index are a save whose names are lost, not a first start.
+        this.indexLost = damaged || sys.localStorage.getItem(`${SlotPrefix}0`) !== null;
+        if (this.indexLost) {
             // The old index is kept; new slots are numbered past the items already stored (freeSlotKey).
-            logger.warn(`存档索引无法读取，已保存为 ${IndexKey}${BackupSuffix}，已有存档位不会被覆盖`, text);
+            if (damaged)
+                logger.warn(`存档索引无法读取，已保存为 ${IndexKey}${BackupSuffix}，已有存档位不会被覆盖`, text);
+            else logger.warn("存档索引丢失，已有存档位不会被覆盖");
             this.raiseNotice(ESaveNotice.SaveUnreadable);
         }
         this.indexList = {};

@@ -38,12 +38,12 @@ export class AchieveData extends CCManager {
         this.dailyTask = rows.filter((row) => row.isDaily === 1).map((row) => row.AchieveID);
         this.AchieveTask = rows.filter((row) => row.isDaily !== 1).map((row) => row.AchieveID);
 
-        const { record: all } = await loadRecord("AllAchieve", isRecordObject, newRecord);
+        const all = await loadRecord("AllAchieve", isRecordObject, newRecord);
         this.allAchieve = all as AllAchieveRecord;
         fieldOr("AllAchieve", all, "achieveList", isRecordObject, newRecord);
         fieldOr("AllAchieve", all, "rewardsList", isRecordObject, newRecord);
 
-        const { record: day } = await loadRecord("DayAchieve", isRecordObject, newRecord);
+        const day = await loadRecord("DayAchieve", isRecordObject, newRecord);
         if (isToday(day.date)) {
             this.dayAchieve = day as DayAchieveRecord;
         } else {

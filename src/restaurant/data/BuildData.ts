@@ -123,8 +123,6 @@ export class BuildData extends CCManager {
     buildCfgMap: Record<EBuildType, BuildCfg[]> = { Cook: [], Casual: [], Func: [], Special: [] };
     /** BuildID → the BuildIDs waiting for its first copy. */
     unlockList: Record<string, string[]> = {};
-    /** The save held a building record when it loaded, usable or not: it had its first-start gift. */
-    hadSavedRecord = false;
     /** Dish type index → produce time in seconds of its timed producer. */
     typeProductTime: Record<number, number> = {};
     /** The upgrade price curve, memoised for the whole run. */
@@ -137,10 +135,9 @@ export class BuildData extends CCManager {
      * standing), builds the unlock chain and unlocks what the placed buildings already unlock.
      */
     async init(): Promise<void> {
-        const { record, found } = await loadRecord("BuildData", isRecordObject, newRecord);
+        const record = await loadRecord("BuildData", isRecordObject, newRecord);
         const data = record as BuildDataRecord;
         this.buildData = data;
-        this.hadSavedRecord = found;
         fieldOr(
             "BuildData",
             record,

@@ -33,7 +33,7 @@ export class CountData extends CCManager {
 
     /** Loads "CountData"; on a new day the day counts start again at 0 and the record moves to today. */
     async init(): Promise<void> {
-        const { record: saved } = await loadRecord("CountData", isCountRecord, newRecord);
+        const saved = await loadRecord("CountData", isCountRecord, newRecord);
         if (!isCountRecord(saved)) {
             const counts: Record<string, QuantityCount> = {};
             for (const row of Cfgs.AchieveTypes) counts[row.ID] = { DateNum: 0, TotalNum: 0 };

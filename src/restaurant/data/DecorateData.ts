@@ -50,7 +50,7 @@ export class DecorateData extends CCManager {
 
     /** Loads the stock; every decoration type has its list. */
     async init(): Promise<void> {
-        const { record } = await loadRecord("DecorateData", isRecordObject, newRecord);
+        const record = await loadRecord("DecorateData", isRecordObject, newRecord);
         this.decorateData = record as DecorateStock;
         for (const type of Object.values(DecorateType)) {
             if (!Array.isArray(this.decorateData[type])) this.decorateData[type] = [];

@@ -66,7 +66,7 @@ export class DishData extends CCManager {
      * table lacks goes, and every dish of the table has a level of at least 1.
      */
     async init(): Promise<void> {
-        const { record } = await loadRecord("DishData", isRecordObject, newRecord);
+        const record = await loadRecord("DishData", isRecordObject, newRecord);
         const data = record as DishRecord;
         this.dishData = data;
         data.typeUnlock = this.validTypeUnlock(record.typeUnlock);

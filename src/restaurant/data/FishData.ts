@@ -17,7 +17,7 @@ export class FishData extends CCManager {
 
     /** Loads the catch bag. */
     async init(): Promise<void> {
-        this.fishData = (await loadRecord("FishData", isList, newList)).record as FishRecord[];
+        this.fishData = (await loadRecord("FishData", isList, newList)) as FishRecord[];
     }
 
     /** Adds a caught fish at the end. */

@@ -117,7 +117,7 @@ export class GameData extends CCManager {
      * offline income. New dishes get keys past those of the saved row.
      */
     async init(): Promise<void> {
-        const { record } = await loadRecord("GameData", isRecordObject, newRecord);
+        const record = await loadRecord("GameData", isRecordObject, newRecord);
         const data = record as GameDataRecord;
         data.workingList = validList("GameData", record, "workingList", isWorkingEntry);
         const sellIDs = new Set<string>();

@@ -27,7 +27,7 @@ export class ItemsData extends CCManager {
      * count starts at 0. Saves nothing, unless the saved record could not be used.
      */
     async init(): Promise<void> {
-        const { record } = await loadRecord("ItemsData", isRecordObject, newRecord);
+        const record = await loadRecord("ItemsData", isRecordObject, newRecord);
         this.itemsData = validEntries("ItemsData", "", record, isFiniteNumber);
         for (const row of Cfgs.ItemCfgs) {
             if (!this.itemsData[row.ItemID]) this.itemsData[row.ItemID] = 0;

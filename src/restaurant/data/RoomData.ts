@@ -90,7 +90,7 @@ export class RoomData extends CCManager {
 
     /** Loads the rooms and adds a fresh one for every cat building without one (saved with the first change). */
     async init(): Promise<void> {
-        this.roomData = (await loadRecord("RoomData", isList, newList)).record as RoomRecord[];
+        this.roomData = (await loadRecord("RoomData", isList, newList)) as RoomRecord[];
         for (const type of Object.values(RoomType)) {
             const room = newRoom(type);
             if (!this.roomData.some((r) => r.DecName === room.DecName)) this.roomData.push(room);

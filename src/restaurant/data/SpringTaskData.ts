@@ -23,7 +23,7 @@ export class SpringTaskData extends CCManager {
      */
     async init(): Promise<void> {
         this.dailyTask = Cfgs.SpringTaskCfgs.filter((row) => row.isDaily === 1).map((row) => row.AchieveID);
-        const { record: saved } = await loadRecord("SpringDayTask", isRecordObject, newRecord);
+        const saved = await loadRecord("SpringDayTask", isRecordObject, newRecord);
         if (!isToday(saved.date)) {
             this.dayAchieve = newDayRecord(this.dailyTask);
             this.save();

@@ -43,30 +43,19 @@ export function newList(): unknown[] {
     return [];
 }
 
-/** A loaded record, and whether the save held one (usable or not) under its name. */
-export interface LoadedRecord<T> {
-    record: T;
-    found: boolean;
-}
-
 /**
  * The record saved under the name when it has the record's shape, else the store's last good copy of it, else a
  * fresh one from `make`; a saved value that could not be used is replaced by the fresh record in the store too.
  */
-export async function loadRecord<T>(
-    name: string,
-    isShape: (value: unknown) => value is T,
-    make: () => T,
-): Promise<LoadedRecord<T>> {
+export async function loadRecord<T>(name: string, isShape: (value: unknown) => value is T, make: () => T): Promise<T> {
     const store = DataManager.instance;
     const saved = await store.getDataByName(name);
-    if (isShape(saved)) return { record: saved, found: true };
+    if (isShape(saved)) return saved;
     const restored = store.recoverByName(name);
-    if (isShape(restored)) return { record: restored, found: true };
+    if (isShape(restored)) return restored;
     const record = make();
-    const found = !isEmptyValue(saved);
-    if (found) void store.setDataByName(name, record);
-    return { record, found };
+    if (!isEmptyValue(saved)) void store.setDataByName(name, record);
+    return record;
 }
 
 /** Warns that a saved field did not have its shape and took its default. */

@@ -94,7 +94,7 @@ export class GuideManager {
 
     /** Loads the progress (an unfinished guide starts over), builds the overlay and starts listening for views. */
     async init(): Promise<void> {
-        const list = (await loadRecord(GuideListKey, isList, newList)).record as number[];
+        const list = (await loadRecord(GuideListKey, isList, newList)) as number[];
         Cfgs.Guides.forEach((guide, g) => {
             if (!(list[g] >= guide.data.length)) list[g] = 0;
         });

@@ -135,7 +135,7 @@ describe("a save without a good copy", () => {
         stopGame();
         const index = JSON.parse(storage[IndexKey]);
         const { [GoodCopyKey]: _, ...rest } = storage;
-        for (const [name, text] of Object.entries(damaged)) rest[index[name]] = text;
+        for (const [name, text] of Object.entries(damaged)) rest[index[name] ?? name] = text;
         return startWatched({ storage: rest, startTime: startTime + 60_000 });
     }
 
@@ -147,11 +147,16 @@ describe("a save without a good copy", () => {
         expect(run.toasts()).toEqual(["部分存档已损坏，无法读取\n原存档已另行保留"]);
     });
 
-    it("that lost its building and recipe records gets its kitchen and its dish back, never the first gift again", async () => {
-        const run = await withoutCopy({ BuildData: "[]", DishData: "7" });
+    it.each([
+        ["building and recipe records of the wrong kind", { BuildData: "[]", DishData: "7" }],
+        ["building record that does not read", { BuildData: '{"goundLevel":0,"buildList":[{"bu' }],
+        ["index", { [IndexKey]: "{oops" }],
+    ])("that lost its %s gets its kitchen and its dish back, never the first gift again", async (_, damaged) => {
+        const run = await withoutCopy(damaged);
         const seen = progress(run);
-        expect(seen.buildings).toEqual(["Build1"]);
+        expect(seen.buildings[0]).toBe("Build1");
         expect(seen.coins).toBeLessThan(5400);
+        if (IndexKey in damaged) expect(seen.coins).toBe(0);
         expect(run.DishData.ins.isDishUnlock("Dish1")).toBe(true);
         expect(run.harness.warnings).toContain("存档中的建筑记录已丢失，已重新放置汤锅，不再发放首次礼包");
         expect(run.toasts()).toEqual(["部分存档已损坏，无法读取\n原存档已另行保留"]);

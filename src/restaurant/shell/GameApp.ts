@@ -249,7 +249,7 @@ export class GameApp extends Component {
 
     /**
      * The first-start gift, when no `Build1` stands: the first building in the first empty slot in use and 400
-     * coins, the coins only to a save that never had a building record. A standing building is never replaced;
+     * coins, the coins only to a save that never held a building record. A standing building is never replaced;
      * with no slot free nothing is given.
      */
     private giveFirstGift(): void {
@@ -266,7 +266,8 @@ export class GameApp extends Component {
         }
         if (!builds.setListData(Cfgs.BuildCfgs[0], 0, slot)) return;
         // A save whose building records were lost had its gift: it only gets back the kitchen nothing works without.
-        if (builds.hadSavedRecord) logger.warn("存档中的建筑记录已丢失，已重新放置汤锅，不再发放首次礼包");
+        if (DataManager.instance.hadAtLoad("BuildData"))
+            logger.warn("存档中的建筑记录已丢失，已重新放置汤锅，不再发放首次礼包");
         else ItemsData.ins.setItemNum(EItemCfgID.Coin, FirstGiftCoins);
     }
 
