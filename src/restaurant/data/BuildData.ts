@@ -426,7 +426,7 @@ export class BuildData extends CCManager {
                 (v): v is number => isIntegerIn(v, 0),
                 () => 0,
             );
-            if (entry.pos !== slot) entry.pos = slot;
+            check("pos", (v): v is number => v === slot, () => slot);
             return entry as BuildRecord;
         });
     }

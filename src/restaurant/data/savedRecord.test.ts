@@ -42,6 +42,7 @@ describe("the models check what they load field by field", () => {
             expect.arrayContaining([
                 "存档 BuildData 的 goundLevel 无效，已用默认值: 9",
                 '存档 BuildData 的 buildList[0].level 无效，已用默认值: "x"',
+                "存档 BuildData 的 buildList[0].pos 无效，已用默认值: 7",
                 '存档 BuildData 的 buildList 中有无效条目，已丢弃: {"buildID":"Build404","level":1}',
                 '存档 BuildData 的 buildList 中有无效条目，已丢弃: "Build15"',
                 "存档 BuildData 的 buildList[5].no 无效，已用默认值: 1.5",
