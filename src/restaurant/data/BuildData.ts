@@ -426,7 +426,11 @@ export class BuildData extends CCManager {
                 (v): v is number => isIntegerIn(v, 0),
                 () => 0,
             );
-            check("pos", (v): v is number => v === slot, () => slot);
+            check(
+                "pos",
+                (v): v is number => v === slot,
+                () => slot,
+            );
             return entry as BuildRecord;
         });
     }
