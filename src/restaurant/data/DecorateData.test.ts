@@ -41,7 +41,7 @@ describe("DecorateData", () => {
         expect(given.TotalNum).toBe(1);
     });
 
-    it("takes a free copy only of the stock's own record and gives copies back by art", async () => {
+    it("takes a free copy only of the stock's own record, never below 0, and gives copies back by art", async () => {
         const game = await startEconomy();
         game.DecorateData.ins.addDecorate(rug());
         const own = game.DecorateData.ins.decorateData.TableWare[0];
@@ -51,8 +51,10 @@ describe("DecorateData", () => {
         expect(own.LaveNum).toBe(1);
         expect(game.store.dataStatusList.get(game.store.indexList.DecorateData)).toBe(1);
 
-        game.DecorateData.ins.useDecorate(own);
+        expect(game.DecorateData.ins.useDecorate(own)).toBe(true);
         expect(own).toMatchObject({ TotalNum: 1, LaveNum: 0 });
+        expect(game.DecorateData.ins.useDecorate(own)).toBe(false);
+        expect(own.LaveNum).toBe(0);
         game.DecorateData.ins.takeDecorate(rug());
         expect(own).toMatchObject({ TotalNum: 1, LaveNum: 1 });
     });

@@ -1,5 +1,5 @@
 import { logger } from "../../engine";
-import { CCManager, Cfgs, DataManager, runSingleton, UtilTool } from "../../framework";
+import { CCManager, Cfgs, DataManager, type DecCfg, runSingleton, UtilTool } from "../../framework";
 import { isRecordObject, loadRecord, newRecord } from "./savedRecord";
 
 /** Decoration types, in the order of the stock's and the rooms' lists and of the room's tabs. */
@@ -70,11 +70,17 @@ export class DecorateData extends CCManager {
         this.updateData();
     }
 
-    /** One copy fewer free, of the stock's own entry (found by identity, not by equal fields). */
-    useDecorate(record: DecorateRecord): void {
+    /**
+     * One copy fewer free, of the stock's own entry (found by identity, not by equal fields); an entry with no free
+     * copy left keeps 0. Answers whether a copy was taken.
+     */
+    useDecorate(record: DecorateRecord): boolean {
         const entry = this.decorateData[record.DecorateType]?.find((e) => e === record);
-        if (entry) entry.LaveNum -= 1;
+        const taken = entry !== undefined && entry.LaveNum > 0;
+        if (taken) entry.LaveNum -= 1;
+        else if (entry) logger.warn("装饰已用完", entry.ResName);
         this.updateData();
+        return taken;
     }
 
     /** One copy more free, of the stock's entry of the same art and type. */
@@ -89,6 +95,11 @@ export class DecorateData extends CCManager {
         const row = Cfgs.DecCfgsMap[String(id)];
         if (!row) return null;
         logger.warn("生成了", row.ResName);
+        return DecorateData.recordOf(row);
+    }
+
+    /** The record of one copy, not yet placed, of a decoration table row: the grant of that decoration. */
+    static recordOf(row: DecCfg): DecorateRecord {
         return {
             Tile: row.Tile,
             Price: row.Price[0],

@@ -87,6 +87,19 @@ describe("RoomData", () => {
         },
     );
 
+    it.each([[0], [-5], [Number.NaN], [Number.POSITIVE_INFINITY], ["13"], [undefined]])(
+        "a fish of experience %s adds nothing, announces nothing and warns",
+        async (exp) => {
+            const game = await startEconomy();
+            const room = game.RoomData.ins.roomData[0];
+            Object.assign(room, { Level: 2, Experience: 12 });
+            const upgrades = game.recordBus(CatUpgrade);
+            game.RoomData.ins.refreshLevel(room, { Exp: exp } as unknown as FishRecord);
+            expect([room.Level, room.Experience, upgrades.length]).toEqual([2, 12, 0]);
+            expect(game.harness.warnings.some((w) => w.includes("鱼的经验有问题"))).toBe(true);
+        },
+    );
+
     it("stores the new level before announcing the rise", async () => {
         const game = await startEconomy();
         const room = game.RoomData.ins.roomData[1];
@@ -132,6 +145,26 @@ describe("RoomData", () => {
         expect(room.Wall).toEqual([]);
     });
 
+    it("applies a copy of the stock's floor, never the stock's own record", async () => {
+        const game = await startEconomy();
+        const room = game.RoomData.ins.roomData[0];
+        game.DecorateData.ins.addDecorate(piece("GD1", "Floor"));
+        const stocked = game.DecorateData.ins.decorateData.Floor[0];
+        game.RoomData.ins.changeFloor(room, stocked);
+        game.DecorateData.ins.useDecorate(stocked);
+        expect(room.Floor[0]).not.toBe(stocked);
+        expect(room.Floor[0].ResName).toBe("GD1");
+        expect(stocked.LaveNum).toBe(0);
+    });
+
+    it("names a cat only with a text", async () => {
+        const game = await startEconomy();
+        const room = game.RoomData.ins.roomData[0];
+        game.RoomData.ins.reviseName(room, "团子");
+        game.RoomData.ins.reviseName(room, 7 as unknown as string);
+        expect(room.Name).toBe("团子");
+    });
+
     it("acts on the first of two copies placed at the same spot", async () => {
         const game = await startEconomy();
         const room = game.RoomData.ins.roomData[0];
@@ -147,9 +180,9 @@ describe("RoomData", () => {
             { x: 30, y: 40, scaleX: -1 },
             { x: 10, y: 20, scaleX: null },
         ]);
-        game.RoomData.ins.takeDecorate(room, piece("Lamp", "Plant", 10, 20));
+        expect(game.RoomData.ins.takeDecorate(room, piece("Lamp", "Plant", 10, 20))).toBe(true);
         expect(room.Plant).toEqual([a, c]);
-        game.RoomData.ins.takeDecorate(room, piece("Lamp", "Plant", 99, 99));
+        expect(game.RoomData.ins.takeDecorate(room, piece("Lamp", "Plant", 99, 99))).toBe(false);
         expect(room.Plant).toEqual([a, c]);
     });
 

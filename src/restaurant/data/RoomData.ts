@@ -1,4 +1,14 @@
-import { type CatLevelCfg, CCManager, Cfgs, DataManager, EventName, Events, runSingleton } from "../../framework";
+import { logger } from "../../engine";
+import {
+    type CatLevelCfg,
+    CCManager,
+    Cfgs,
+    DataManager,
+    EventName,
+    Events,
+    runSingleton,
+    UtilTool,
+} from "../../framework";
 import { DecorateData, type DecorateRecord, DecorateType } from "./DecorateData";
 import type { FishRecord } from "./FishData";
 import { isList, loadRecord, newList } from "./savedRecord";
@@ -97,12 +107,21 @@ export class RoomData extends CCManager {
         }
     }
 
-    /** Feeds one fish to the room's cat; a rise in level is announced with `CatUpgrade` once it is stored. */
+    /**
+     * Feeds one fish to the room's cat; a rise in level is announced with `CatUpgrade` once it is stored. A fish
+     * whose experience is not a number above 0 adds nothing.
+     */
     refreshLevel(room: RoomRecord, fish: FishRecord): void {
+        const exp = fish?.Exp;
+        if (!(typeof exp === "number" && Number.isFinite(exp) && exp > 0)) {
+            logger.warn("鱼的经验有问题", exp);
+            this.updateData();
+            return;
+        }
         if (this.owns(room)) {
             if (room.Level === 0) room.Level = 1;
             const before = room.Level;
-            room.Experience += fish.Exp;
+            room.Experience += exp;
             room.Level = catLevelOf(room.Experience, Cfgs.CatLevelCfgs);
             this.updateData();
             if (room.Level > before) Events.emit(EventName.CatUpgrade);
@@ -111,25 +130,26 @@ export class RoomData extends CCManager {
         this.updateData();
     }
 
-    /** Names the room's cat (the caller has filtered the text). */
+    /** Names the room's cat (the caller has filtered the text); a name that is not a text is refused. */
     reviseName(room: RoomRecord, name: string): void {
-        if (this.owns(room)) room.Name = name;
+        if (typeof name !== "string") logger.warn("名字不是文字", name);
+        else if (this.owns(room)) room.Name = name;
         this.updateData();
     }
 
-    /** Applies a wall from the stock; the wall it replaces goes back to the free stock. */
+    /** Applies a copy of a wall from the stock; the wall it replaces goes back to the free stock. */
     changeWall(room: RoomRecord, record: DecorateRecord): void {
         this.changeBackground(room, DecorateType.Wall, record);
     }
 
-    /** Applies a floor from the stock; the floor it replaces goes back to the free stock. */
+    /** Applies a copy of a floor from the stock; the floor it replaces goes back to the free stock. */
     changeFloor(room: RoomRecord, record: DecorateRecord): void {
         this.changeBackground(room, DecorateType.Floor, record);
     }
 
     /** Takes the room's wall or floor (by the record's type) back to the free stock. */
     takeWallFloor(room: RoomRecord, record: DecorateRecord): void {
-        const type = record.DecorateType;
+        const type = record?.DecorateType;
         if (this.owns(room) && (type === DecorateType.Wall || type === DecorateType.Floor)) {
             this.giveBackBackground(room, type);
             room[type] = [];
@@ -143,14 +163,18 @@ export class RoomData extends CCManager {
         this.updateData();
     }
 
-    /** Removes the first placed decoration of that art at that position (the caller gives the copy back). */
-    takeDecorate(room: RoomRecord, record: DecorateRecord): void {
+    /**
+     * Removes the first placed decoration of that art at that position (the caller gives the copy back). Answers
+     * whether one was removed.
+     */
+    takeDecorate(room: RoomRecord, record: DecorateRecord): boolean {
         const placed = this.findPlaced(room, record);
         if (placed) {
             const list = this.listOf(room, placed)!;
             list.splice(list.indexOf(placed), 1);
         }
         this.updateData();
+        return placed !== undefined;
     }
 
     /** Moves the first placed decoration of that art at that position. */
@@ -178,7 +202,8 @@ export class RoomData extends CCManager {
     private changeBackground(room: RoomRecord, type: DecorateType.Wall | DecorateType.Floor, record: DecorateRecord) {
         if (this.owns(room)) {
             this.giveBackBackground(room, type);
-            room[type][0] = record;
+            // A copy: the room must not share the stock's own record, whose counts go on changing.
+            room[type][0] = UtilTool.copyObj(record);
         }
         this.updateData();
     }
