@@ -253,3 +253,105 @@ describe("BuildData skins", () => {
         expect(game.BuildData.ins.buildData.buildList[0]?.skin).toBe(1);
     });
 });
+
+describe("BuildData sells its buildings, levels and ground", () => {
+    /** A forest with its soup kitchen and the coins given. */
+    async function shop(coins: number) {
+        const game = await startEconomy();
+        game.place("Build1", 0);
+        game.ItemsData.ins.setItemNum("Coin", coins, false);
+        return { game, build: game.BuildData.ins, coins: () => game.ItemsData.ins.getItemNum("Coin") };
+    }
+
+    it.each([
+        ["the coins reach the price", "Build2", 500, 1, true],
+        ["the coins are one short", "Build2", 499, 1, false],
+        ["it is still locked", "Build15", 1e9, 1, false],
+        ["it stands at its limit", "Build1", 1e9, 1, false],
+        ["its copy's dish type is closed", "Build2", 1e9, 2, false],
+    ])("sells the next copy only when %s", async (_case, id, coins, copies, buyable) => {
+        const { game, build } = await shop(coins);
+        if (copies === 2) game.place("Build2", 1);
+        expect(build.canBuy(id)).toBe(buyable);
+    });
+
+    it("takes the price once the copy stands, and nothing when it cannot stand where it was asked", async () => {
+        const { game, build, coins } = await shop(1000);
+        const row = rowOf(game, "Build2");
+        expect(build.buyBuild(row, 0)).toBe(false);
+        expect([coins(), build.getBuildNum("Build2")]).toEqual([1000, 0]);
+        expect(build.buyBuild(row, -1)).toBe(false);
+        expect(build.buyBuild(row, 1)).toBe(true);
+        expect([coins(), build.getBuildNum("Build2"), build.recordAt(1)?.buildID]).toEqual([500, 1, "Build2"]);
+        expect(build.buyBuild(row, 2)).toBe(false);
+        expect(coins()).toBe(500);
+    });
+
+    it("answers whether a placement stood, so that a caller never pays for one that did not", async () => {
+        const { game, build } = await shop(0);
+        expect(build.newBuildToList(rowOf(game, "Build2"), 1)).toBe(true);
+        expect(build.newBuildToList(rowOf(game, "Build1"), 2)).toBe(false);
+        expect(build.newBuildToList(rowOf(game, "Build15"), 1)).toBe(false);
+    });
+
+    it("raises a level for its price when the coins reach it, and takes nothing otherwise", async () => {
+        const { build, coins } = await shop(20_000 - 1);
+        expect([build.canUpgrade(0), build.buyUpgrade(0), build.getBuildLevel(0), coins()]).toEqual([
+            false,
+            false,
+            1,
+            19_999,
+        ]);
+        const { build: next, coins: left } = await shop(20_000);
+        expect([next.canUpgrade(0), next.buyUpgrade(0), next.getBuildLevel(0), left()]).toEqual([true, true, 2, 0]);
+        expect([next.canUpgrade(5), next.buyUpgrade(5)]).toEqual([false, false]);
+    });
+
+    it.each([
+        [50_000, false, 0],
+        [50_001, true, 1],
+    ])("widens the ground only when the coins exceed its price: %d coins", async (coins, widened, level) => {
+        const { build, coins: left } = await shop(coins);
+        expect(build.buyGroundUpgrade()).toBe(widened);
+        expect([build.buildData.goundLevel, left()]).toEqual([level, widened ? 1 : coins]);
+    });
+
+    it("sells no ground past the last level", async () => {
+        const { build, coins } = await shop(1e15);
+        for (let i = 0; i < 3; i++) build.groundUpgrade();
+        expect([build.canUpgradeGround(), build.buyGroundUpgrade(), coins()]).toEqual([false, false, 1e15]);
+    });
+});
+
+describe("BuildData moves its buildings", () => {
+    it("moves a building to a free slot, its timer following, and writes both records at once", async () => {
+        const game = await startEconomy();
+        game.place("Build1", 0);
+        const moves = game.record("EEventBuildData.MoveBuild");
+        expect(game.BuildData.ins.moveBuild(0, 4)).toBe(true);
+        const list = game.BuildData.ins.buildData.buildList;
+        expect([list[0], list[4]?.buildID, list[4]?.pos]).toEqual([null, "Build1", 4]);
+        expect(game.GameData.ins.getWork(4)?.id).toBe("Build1");
+        expect(game.GameData.ins.getWork(0)).toBeUndefined();
+        expect(moves).toEqual([[0, 4]]);
+        const stored = (name: string) => JSON.parse(game.harness.storage.snapshot()[game.store.indexList[name]]);
+        expect(stored("BuildData").buildList[4].pos).toBe(4);
+        expect(stored("GameData").workingList[0].pos).toBe(4);
+    });
+
+    it("swaps two buildings with their timers, and moves nothing from an empty slot or onto itself", async () => {
+        const game = await startEconomy();
+        game.place("Build1", 0);
+        game.place("Build2", 1);
+        game.place("Build15", 2);
+        const build = game.BuildData.ins;
+        expect(build.moveBuild(2, 0)).toBe(true);
+        expect(build.buildData.buildList.map((r) => [r?.buildID, r?.pos])).toEqual([
+            ["Build15", 0],
+            ["Build2", 1],
+            ["Build1", 2],
+        ]);
+        expect([game.GameData.ins.getWork(0)?.id, game.GameData.ins.getWork(2)?.id]).toEqual(["Build15", "Build1"]);
+        expect([build.moveBuild(5, 0), build.moveBuild(1, 1), build.moveBuild(1, -1)]).toEqual([false, false, false]);
+    });
+});

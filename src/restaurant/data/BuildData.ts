@@ -6,6 +6,7 @@ import {
     DataManager,
     EAchieveTypeID,
     EDataCfgID,
+    EItemCfgID,
     EventName,
     Events,
     runSingleton,
@@ -14,6 +15,8 @@ import {
     type VideoBuildCfg,
 } from "../../framework";
 import { curveAt, firstProfit, firstUpgradePrice, profitStep, upgradePriceStep } from "./buildCurves";
+import { DishData } from "./DishData";
+import { ItemsData } from "./ItemsData";
 import { reportProgress } from "./reportProgress";
 import {
     fieldOr,
@@ -54,6 +57,8 @@ export enum EEventBuildData {
     UpgradeGround = "EEventBuildData.UpgradeGround",
     /** Arguments: the building slot, the skin index. */
     UseSkin = "EEventBuildData.UseSkin",
+    /** Arguments: the slot a building left, the slot it went to (a building standing there went the other way). */
+    MoveBuild = "EEventBuildData.MoveBuild",
 }
 
 /** The three timed producers and the dish type each delivers. */
@@ -110,7 +115,10 @@ export function hasPrice(value: number | undefined): value is number {
     return value !== undefined;
 }
 
-/** The buildings on the forest ground and the two curves of the coin economy. Never charges or pays. */
+/**
+ * The buildings on the forest ground and the two curves of the coin economy, and the rules of buying them: a copy,
+ * a level and a wider ground are each paid in coins here, and only once they are had.
+ */
 export class BuildData extends CCManager {
     private static readonly single = runSingleton(() => new BuildData());
     /** The one store, created on first use. */
@@ -172,11 +180,41 @@ export class BuildData extends CCManager {
         this.save();
     }
 
-    /** Places the next copy of the row's building in the slot, unless its copies reach `numLimit`. */
-    newBuildToList(row: PlaceRow, slot: number): void {
+    /**
+     * Places the next copy of the row's building in the slot, unless its copies reach `numLimit` or the slot is taken;
+     * answers whether it placed. No price is taken (see `buyBuild`).
+     */
+    newBuildToList(row: PlaceRow, slot: number): boolean {
         const copies = this.getBuildNum(row.BuildID);
-        if (copies >= row.numLimit) return;
-        if (this.setListData(row, copies, slot)) reportProgress(EAchieveTypeID.BuildBuilding);
+        if (copies >= row.numLimit || !this.setListData(row, copies, slot)) return false;
+        reportProgress(EAchieveTypeID.BuildBuilding);
+        return true;
+    }
+
+    /**
+     * Whether the next copy of the building may be bought now: it is unlocked, its copies are below `numLimit`, the
+     * dish type of that copy's number is open, and the coins reach its price.
+     */
+    canBuy(id: string): boolean {
+        const row = Cfgs.BuildCfgsMap[id];
+        const copies = this.getBuildNum(id);
+        const price = this.getBuyPrice(id, copies);
+        return (
+            !!row &&
+            !!this.isBuildUnlock(id) &&
+            copies < row.numLimit &&
+            DishData.ins.dishData.typeUnlock[copies] === true &&
+            hasPrice(price) &&
+            ItemsData.ins.getItemNum(EItemCfgID.Coin) >= price
+        );
+    }
+
+    /** Buys the next copy of the row's building for the slot when `canBuy` allows it; the coins go only once it stands there. Answers whether it was bought. */
+    buyBuild(row: PlaceRow, slot: number): boolean {
+        const price = this.getBuyPrice(row.BuildID, this.getBuildNum(row.BuildID));
+        if (!hasPrice(price) || !this.canBuy(row.BuildID) || !this.newBuildToList(row, slot)) return false;
+        ItemsData.ins.setItemNum(EItemCfgID.Coin, -price);
+        return true;
     }
 
     /**
@@ -263,6 +301,21 @@ export class BuildData extends CCManager {
         reportProgress(EAchieveTypeID.UpgradeBuild);
     }
 
+    /** Whether the coins reach the price of the slot's next level (an empty slot has none). */
+    canUpgrade(slot: number): boolean {
+        const price = this.getUpgradePrice(slot);
+        return hasPrice(price) && ItemsData.ins.getItemNum(EItemCfgID.Coin) >= price;
+    }
+
+    /** Raises the slot's building one level for its price when `canUpgrade` allows it, paid once it is raised; answers whether it was. */
+    buyUpgrade(slot: number): boolean {
+        const price = this.getUpgradePrice(slot);
+        if (!hasPrice(price) || !this.canUpgrade(slot)) return false;
+        this.upgradeBuild(slot);
+        ItemsData.ins.setItemNum(EItemCfgID.Coin, -price);
+        return true;
+    }
+
     /** Widens the forest by one ground level, up to level 3; the caller has paid. */
     groundUpgrade(): void {
         if (this.buildData.goundLevel >= topGroundLevel) return;
@@ -276,6 +329,42 @@ export class BuildData extends CCManager {
     /** Coin price of widening the forest from its current ground level; undefined on the last level. */
     getGroundUpgradePrice(): number | undefined {
         return Cfgs.DataCfgsMap[EDataCfgID.GroundUpgradePrices]?.value?.[this.buildData.goundLevel];
+    }
+
+    /** Whether the coins exceed the price of widening the forest (the last level has none). */
+    canUpgradeGround(): boolean {
+        const price = this.getGroundUpgradePrice();
+        return hasPrice(price) && ItemsData.ins.getItemNum(EItemCfgID.Coin) > price;
+    }
+
+    /** Widens the forest for its price when `canUpgradeGround` allows it, paid once it is wider; answers whether it was. */
+    buyGroundUpgrade(): boolean {
+        const price = this.getGroundUpgradePrice();
+        if (!hasPrice(price) || !this.canUpgradeGround()) return false;
+        this.groundUpgrade();
+        ItemsData.ins.setItemNum(EItemCfgID.Coin, -price);
+        return true;
+    }
+
+    /**
+     * Moves the building standing at `from` to the slot `to`, swapping it with a building standing there: the
+     * records and their slots are rewritten, `MoveBuild` is sent (the production follows on it), and the save store
+     * writes it all at once. Answers whether anything moved.
+     */
+    moveBuild(from: number, to: number): boolean {
+        const list = this.buildData.buildList;
+        const moving = this.recordAt(from);
+        if (!moving || from === to || !Number.isInteger(to) || to < 0) return false;
+        const standing = this.recordAt(to) ?? null;
+        while (list.length <= to) list.push(null);
+        moving.pos = to;
+        list[to] = moving;
+        if (standing) standing.pos = from;
+        list[from] = standing;
+        this.emit(EEventBuildData.MoveBuild, from, to);
+        this.save();
+        DataManager.instance.setDataLocal();
+        return true;
     }
 
     /** Puts an unlocked skin on the slot's building; a locked skin or an empty slot changes nothing. */

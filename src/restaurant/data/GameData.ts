@@ -10,15 +10,7 @@ import {
     runSingleton,
     UtilTool,
 } from "../../framework";
-import {
-    BuildData,
-    type BuildRecord,
-    buildTypes,
-    EBuildType,
-    EEventBuildData,
-    hasPrice,
-    producerDishType,
-} from "./BuildData";
+import { BuildData, type BuildRecord, buildTypes, EBuildType, EEventBuildData, producerDishType } from "./BuildData";
 import { boostRuns, shrineInForce } from "./boostClock";
 import { ShrineKey, type ShrineRecord, SnackBuffKey } from "./boostRecords";
 import { DishData, type DishEntry, dishTypes } from "./DishData";
@@ -137,6 +129,7 @@ export class GameData extends CCManager {
         this.reserveSaleKeys();
         this.save();
         this.on(EEventBuildData.AddBuild, this.onAddBuild);
+        this.on(EEventBuildData.MoveBuild, this.onMoveBuild);
     }
 
     /**
@@ -308,21 +301,16 @@ export class GameData extends CCManager {
         return isRecordObject(record) && boostRuns(record.Date) ? snackFactor : 1;
     }
 
-    /** Sends the building badges: buildings that can be bought now, in total and per type. */
+    /** Sends the building badges: buildings that can be bought now (`canBuy`), in total and per type. */
     getCanBuilding(): void {
         const build = BuildData.ins;
-        const coins = ItemsData.ins.getItemNum(EItemCfgID.Coin);
         const perType = [0, 0, 0];
         let total = 0;
         for (const id of Object.keys(build.buildData.buildUnlock)) {
-            const row = Cfgs.BuildCfgsMap[id];
-            if (!row || !build.buildData.buildUnlock[id]) continue;
-            const copies = build.getBuildNum(id);
-            const price = build.getBuyPrice(id, copies);
-            if (copies >= row.numLimit || !DishData.ins.dishData.typeUnlock[copies]) continue;
-            if (!hasPrice(price) || coins < price) continue;
+            if (!build.canBuy(id)) continue;
             total++;
-            if (row.buildType < perType.length) perType[row.buildType]++;
+            const type = Cfgs.BuildCfgsMap[id].buildType;
+            if (type < perType.length) perType[type]++;
         }
         this.sendRedPoints(ERedPoint.Building, total, perType);
     }
@@ -404,6 +392,15 @@ export class GameData extends CCManager {
                 passTime: firstProductHeadStartMs,
                 pos: record.pos,
             });
+        }
+        this.save();
+    }
+
+    /** A moved building's timers follow it: those of the slot it left go to its new slot, and the other way round. */
+    private onMoveBuild(from: number, to: number): void {
+        for (const entry of this.gameData.workingList) {
+            if (entry.pos === from) entry.pos = to;
+            else if (entry.pos === to) entry.pos = from;
         }
         this.save();
     }

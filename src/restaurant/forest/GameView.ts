@@ -23,7 +23,6 @@ import {
     ADOppoTask,
     CCView,
     CrossInterface,
-    DataManager,
     EffectManager,
     EItemCfgID,
     ESDK,
@@ -367,24 +366,15 @@ export class GameView extends CCView {
         this.centreOn(node);
     }
 
-    /** Buys the building for the chosen slot when the coins reach its price, then leaves build mode. */
+    /** Buys the building for the chosen slot, as the building store allows it, then leaves build mode. */
     buildBuilding(): void {
         const row = this.buildingCfg;
         const slot = this.selectEmpty;
-        const build = BuildData.ins;
-        if (row && slot !== undefined) {
-            const copies = build.getBuildNum(row.BuildID);
-            const price = build.getBuyPrice(row.BuildID, copies);
-            // The coins are taken only for a building that can stand there: below its limit, on an empty slot.
-            const placeable = copies < row.numLimit && !build.buildData.buildList[slot];
-            if (placeable && hasPrice(price) && ItemsData.ins.getItemNum(EItemCfgID.Coin) >= price) {
-                ItemsData.ins.setItemNum(EItemCfgID.Coin, -price);
-                build.newBuildToList(row, slot);
-                const guide = BuildGuides[row.BuildID];
-                if (guide !== undefined) GuideManager.ins.finishStep(guide);
-                void this.updateBuild(slot);
-                SoundManager.instance.playSound("Build");
-            }
+        if (row && slot !== undefined && BuildData.ins.buyBuild(row, slot)) {
+            const guide = BuildGuides[row.BuildID];
+            if (guide !== undefined) GuideManager.ins.finishStep(guide);
+            void this.updateBuild(slot);
+            SoundManager.instance.playSound("Build");
         }
         this.endBuilding();
     }
@@ -443,48 +433,29 @@ export class GameView extends CCView {
     }
 
     /**
-     * Moves the picked building onto the target's slot (swapping the two) or onto a free slot, with its record and
-     * working entry, then writes both records at once.
+     * Moves the picked building onto the target's slot (swapping the two) or onto a free slot: the building store
+     * rewrites the records and the working entries and writes them at once; the nodes follow here.
      */
     async moveCatBuild(target?: CatBuild, slot?: number): Promise<void> {
         const picked = this.sMBuild;
-        const list = BuildData.ins.buildData.buildList;
         const from = picked ? this.catBuilds.indexOf(picked) : -1;
         const to = target ? this.catBuilds.indexOf(target) : (slot ?? -1);
-        if (!picked?.item || from < 0 || to < 0 || from === to) return;
-        picked.item.pos = to;
-        list[to] = picked.item;
-        this.replaceWorkPos(picked);
+        if (!picked || from < 0 || to < 0 || !BuildData.ins.moveBuild(from, to)) return;
         this.Build[to].addChild(picked.node);
         picked.setSelect(false);
-        if (target?.item) {
-            target.item.pos = from;
-            this.replaceWorkPos(target);
+        if (target) {
             this.Build[from].addChild(target.node);
-            list[from] = target.item;
             target.setSelect(false);
         } else {
             const fromMarker = this.markerOf(from);
             const toMarker = this.markerOf(to);
             if (fromMarker) fromMarker.active = true;
             if (toMarker) toMarker.active = false;
-            list[from] = null;
         }
         this.catBuilds[to] = picked;
         this.catBuilds[from] = target;
         this.sMBuild = undefined;
-        const store = DataManager.instance;
-        await store.setDataByName("BuildData", BuildData.ins.buildData, true);
-        await store.setDataByName("GameData", GameData.ins.gameData, true);
         this.dealUpgradeBtn();
-    }
-
-    /** The building's working entry follows it to its new slot. */
-    replaceWorkPos(cat: CatBuild): void {
-        const record = cat.item;
-        if (!record) return;
-        const entry = cat.work ?? GameData.ins.gameData.workingList.find((work) => work.id === record.buildID);
-        if (entry) entry.pos = record.pos;
     }
 
     // ---- Theme ----
@@ -593,14 +564,11 @@ export class GameView extends CCView {
     /** One quick upgrade of the cheapest building, when the coins reach its price. */
     fastUpgrade(): void {
         const slot = this.fastPos;
-        const price = this.fastPrice;
-        const record = slot === undefined ? undefined : BuildData.ins.buildData.buildList[slot];
-        if (slot === undefined || price === undefined || !record) return;
-        if (ItemsData.ins.getItemNum(EItemCfgID.Coin) < price) return;
-        this.ClickEffect?.setAnimation(0, "Work", false);
-        ItemsData.ins.setItemNum(EItemCfgID.Coin, -price);
+        const record = slot === undefined ? undefined : BuildData.ins.recordAt(slot);
+        if (slot === undefined || !record) return;
         const pLevel = record.level;
-        BuildData.ins.upgradeBuild(slot);
+        if (!BuildData.ins.buyUpgrade(slot)) return;
+        this.ClickEffect?.setAnimation(0, "Work", false);
         LevelUpEffect.ins?.goShow({ buildID: record.buildID, pLevel, nLevel: record.level });
     }
 
@@ -621,7 +589,7 @@ export class GameView extends CCView {
     dealUpgradeBtn(): void {
         const { pos, minPrice } = BuildData.ins.getLessUpgradePos();
         const coins = ItemsData.ins.getItemNum(EItemCfgID.Coin);
-        if (pos === undefined || !hasPrice(minPrice) || coins < minPrice) {
+        if (pos === undefined || !hasPrice(minPrice) || !BuildData.ins.canUpgrade(pos)) {
             this.endFastUp();
             if (this.LevelUp) this.LevelUp.active = false;
             if (this.GetMoney && ADManager.ins.isPassJudge) this.GetMoney.active = true;

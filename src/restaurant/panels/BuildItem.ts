@@ -10,11 +10,11 @@ import {
     type VideoBuildCfg,
     ViewManager,
 } from "../../framework";
-import { BuildData, type BuildRecord, EEventBuildData, hasPrice } from "../data/BuildData";
+import { BuildData, type BuildRecord, EEventBuildData } from "../data/BuildData";
 import { DishData } from "../data/DishData";
 import { EEventGameView } from "../data/EEventGameView";
 import { EViewId } from "../data/EViewId";
-import { EEventItemData, ItemsData } from "../data/ItemsData";
+import { EEventItemData } from "../data/ItemsData";
 import { isRecordObject } from "../data/savedRecord";
 
 /** Local record of the buildings a feature made purchasable: BuildID → true. */
@@ -140,17 +140,14 @@ export class BuildItem extends CCItem {
         if (this.cfg) this.emit(EEventGameView.BuildMode, this.cfg);
     }
 
-    /** The price of the next copy; the button works only when the coins reach it and that copy's dish type is open. */
+    /** The price of the next copy; the button works only while the building store would sell it (`canBuy`). */
     updateActBtn(): void {
         const id = this.cfg?.BuildID;
         if (!id) return;
-        const count = BuildData.ins.getBuildNum(id);
-        const price = BuildData.ins.getBuyPrice(id, count);
+        const build = BuildData.ins;
+        const price = build.getBuyPrice(id, build.getBuildNum(id));
         if (this.Price) this.Price.string = UtilTool.countUnit(price)[2];
-        const ok =
-            hasPrice(price) &&
-            ItemsData.ins.getItemNum(EItemCfgID.Coin) >= price &&
-            DishData.ins.dishData.typeUnlock[count] === true;
+        const ok = build.canBuy(id);
         if (this.ActBtn) {
             UtilTool.setGray(this.ActBtn, !ok);
             const button = this.ActBtn.getComponent(Button);

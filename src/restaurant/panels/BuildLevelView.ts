@@ -8,9 +8,9 @@ import {
     type Toggle,
 } from "../../engine";
 import { CCView, Cfgs, checkTab, EItemCfgID, loadIcon, ObjPoolMgr, Umeng, UtilTool } from "../../framework";
-import { BuildData, type BuildRecord, EEventBuildData, hasPrice } from "../data/BuildData";
+import { BuildData, type BuildRecord, EEventBuildData } from "../data/BuildData";
 import { EViewId } from "../data/EViewId";
-import { EEventItemData, ItemsData } from "../data/ItemsData";
+import { EEventItemData } from "../data/ItemsData";
 import { LevelUpEffect } from "../forest/LevelUpEffect";
 import { DesignItem } from "./DesignItem";
 
@@ -125,22 +125,17 @@ export class BuildLevelView extends CCView {
 
     /** The upgrade button and price are grey while the coins fall short; the button still takes the tap. */
     updateBtn(): void {
-        const price = BuildData.ins.getUpgradePrice(this.viewData.pos);
-        const short = !hasPrice(price) || ItemsData.ins.getItemNum(EItemCfgID.Coin) < price;
+        const short = !BuildData.ins.canUpgrade(this.viewData.pos);
         if (this.ActBtn) UtilTool.setGray(this.ActBtn, short);
         if (this.UpgradePrice) UtilTool.setGray(this.UpgradePrice.node, short);
     }
 
-    /** Pays and upgrades only when the coins reach the price at this moment; then the level-up banner. */
+    /** Upgrades when the building store allows it at this moment; then the level-up banner. */
     upgradeLevel(): void {
         const build = BuildData.ins;
         const { buildID, pos } = this.viewData;
-        const price = build.getUpgradePrice(pos);
-        const items = ItemsData.ins;
-        if (!hasPrice(price) || items.getItemNum(EItemCfgID.Coin) < price) return;
         const pLevel = build.getBuildLevel(pos) ?? 0;
-        items.setItemNum(EItemCfgID.Coin, -price);
-        build.upgradeBuild(pos);
+        if (!build.buyUpgrade(pos)) return;
         this.updateData();
         LevelUpEffect.ins?.goShow({ buildID, pLevel, nLevel: build.getBuildLevel(pos) ?? pLevel });
     }

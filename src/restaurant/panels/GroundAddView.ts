@@ -41,14 +41,11 @@ export class GroundAddView extends CCView {
         if (this.ADPrice) this.ADPrice.string = UtilTool.countUnit(VideoIncomeSec * GameData.ins.getSecondProfit())[2];
     }
 
-    /** Pays and widens the forest only when the coins exceed the price at this moment; otherwise nothing. */
+    /** Widens the forest when the building store allows it at this moment (the coins exceed the price); otherwise nothing. */
     expand(): void {
-        const price = BuildData.ins.getGroundUpgradePrice();
-        const items = ItemsData.ins;
-        if (!hasPrice(price) || !(items.getItemNum(EItemCfgID.Coin) > price)) return;
-        Umeng.instance.trackEvent(`Extend${BuildData.ins.buildData.goundLevel + 1}`);
-        items.setItemNum(EItemCfgID.Coin, -price);
-        BuildData.ins.groundUpgrade();
+        const level = BuildData.ins.buildData.goundLevel;
+        if (!BuildData.ins.buyGroundUpgrade()) return;
+        Umeng.instance.trackEvent(`Extend${level + 1}`);
         this.close();
     }
 
