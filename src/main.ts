@@ -5,6 +5,7 @@ import "./art";
 import "./framework/configAssets";
 import { LoadingSceneName } from "./framework";
 import "./restaurant";
+import "./minigames/findCat";
 
 const container = document.getElementById("game");
 if (!container) throw new Error('the page has no element with id "game"');

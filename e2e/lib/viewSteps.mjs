@@ -20,11 +20,15 @@ export async function closed(page, path) {
     await page.waitForTimeout(300);
 }
 
-/** Writes the panels' save, then opens the game's page over it and waits for the forest and the currency bar. */
-export async function startOnPanelSave(page, url) {
-    await page.goto(`${url}e2e/pages/panelSeed.html`);
+/**
+ * Writes the panels' save (with the buildings of `place` on the next slots), then opens the game's page over it
+ * ("panels" unless another page is named) and waits for the forest and the currency bar.
+ */
+export async function startOnPanelSave(page, url, { place = [], game = "panels" } = {}) {
+    const query = place.map((id) => `place=${encodeURIComponent(id)}`).join("&");
+    await page.goto(`${url}e2e/pages/panelSeed.html${query ? `?${query}` : ""}`);
     await page.waitForFunction(() => window.__seeded === true);
-    await page.goto(`${url}e2e/pages/panels.html`);
+    await page.goto(`${url}e2e/pages/${game}.html`);
     await page.waitForFunction(
         () =>
             window.__e2e?.shown("viewsNode/GameView") &&

@@ -1,5 +1,6 @@
 // Writes the save the panels' browser test starts from into this page's local storage, through the data models: a
 // player past the tutorial with the soup kitchen, a leisure building, the notice board, coins, diamonds and flash.
+// Each "place" of the address (?place=Build38) adds that building on the next slot, as the catalogue places it.
 import "../../src/framework/configAssets";
 import { bootBrowser } from "../../src/engine/platform";
 import { Cfgs, CfgsManager, DataManager } from "../../src/framework";
@@ -15,6 +16,9 @@ async function main(): Promise<void> {
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build1, 0);
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build15, 1);
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build28, 2);
+    new URLSearchParams(location.search).getAll("place").forEach((id, i) => {
+        BuildData.ins.newBuildToList(Cfgs.VideoBuildCfgsMap[id] ?? Cfgs.BuildCfgsMap[id], 3 + i);
+    });
     ItemsData.ins.setItemNum("Coin", 5000, false);
     ItemsData.ins.setItemNum("Diamond", 250, false);
     ItemsData.ins.setItemNum("Flash", 1000, false);

@@ -21,6 +21,7 @@ import {
 } from "../engine";
 import { createHarness, type Harness } from "../engine/testing";
 import { artFrame, REWARD_FONT_PATH, workSoundOf } from "./index";
+import { paintTile } from "./textures/findCat";
 
 function load<T extends Asset>(path: string, type: AssetClass<T>): Promise<[Error | null, T | null]> {
     return new Promise((resolve) => resources.load(path, type, (err, asset) => resolve([err, asset])));
@@ -110,6 +111,69 @@ describe("the pictures", () => {
         expect(dishes!.getSpriteFrame("Dish3")?.getOriginalSize()).toMatchObject({ width: 96, height: 96 });
         expect(floors!.getSpriteFrame("GrassFloor")).not.toBeNull();
         expect(noPage).toBeInstanceOf(Error);
+    });
+});
+
+/** A 2D context that records what is drawn: each call with its arguments and each style set, in order. */
+function recordingPainter(): { painter: Painter2D; ops: unknown[][] } {
+    const ops: unknown[][] = [];
+    const painter = new Proxy({} as Record<string | symbol, unknown>, {
+        get: (_target, key) =>
+            key === "measureText" ? () => ({ width: 10 }) : (...args: unknown[]) => ops.push([key, ...args]),
+        set: (_target, key, value) => {
+            ops.push([key, value]);
+            return true;
+        },
+    }) as unknown as Painter2D;
+    return { painter, ops };
+}
+
+/** CIE76 distance of two "#rrggbb" colours in Lab. */
+function deltaE(a: string, b: string): number {
+    const lab = (hex: string) => {
+        const [r, g, bl] = [1, 3, 5].map((i) => {
+            const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+            return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        const f = (t: number) => (t > 0.008856 ? Math.cbrt(t) : 7.787 * t + 16 / 116);
+        const x = f((0.4124 * r + 0.3576 * g + 0.1805 * bl) / 0.95047);
+        const y = f(0.2126 * r + 0.7152 * g + 0.0722 * bl);
+        const z = f((0.0193 * r + 0.1192 * g + 0.9505 * bl) / 1.08883);
+        return [116 * y - 16, 500 * (x - y), 200 * (y - z)];
+    };
+    const [p, q] = [lab(a), lab(b)];
+    return Math.hypot(p[0] - q[0], p[1] - q[1], p[2] - q[2]);
+}
+
+describe("the detective's grid puzzles", () => {
+    const grids = findCatCfgs.filter((row) => row.titleType === "Grid");
+    const tileOps = (frame: string) => {
+        const { painter, ops } = recordingPainter();
+        paintTile(painter, frame, 0, 0, 114, 114);
+        return ops;
+    };
+
+    it("draw each odd tile of the same kind as the board's tiles, with other content", () => {
+        expect(grids).toHaveLength(75);
+        const bare = tileOps("Pic_None").length;
+        for (const { titleSp, answerSp } of grids) {
+            const [kind, look] = titleSp.split("_");
+            const [oddKind, oddLook] = answerSp.split("_");
+            expect([oddKind, oddLook === look], answerSp).toEqual([kind, false]);
+            expect(JSON.stringify(tileOps(answerSp)), answerSp).not.toBe(JSON.stringify(tileOps(titleSp)));
+            // A picture tile holds its picture, beyond the bare tile.
+            if (kind === "Pic")
+                expect(Math.min(tileOps(titleSp).length, tileOps(answerSp).length)).toBeGreaterThan(bare);
+            if (kind === "Word") expect([look.length, oddLook.length]).toEqual([1, 1]);
+        }
+    });
+
+    it("tell an odd colour from the board's at a glance: at least 5 apart in Lab, as drawn", () => {
+        for (const { titleSp, answerSp } of grids.filter((row) => row.titleSp.startsWith("Color_"))) {
+            const fill = (frame: string) => tileOps(frame).find(([key]) => key === "fillStyle")?.[1];
+            expect([fill(titleSp), fill(answerSp)]).toEqual([`#${titleSp.slice(6)}`, `#${answerSp.slice(6)}`]);
+            expect(deltaE(`#${titleSp.slice(6)}`, `#${answerSp.slice(6)}`), answerSp).toBeGreaterThanOrEqual(5);
+        }
     });
 });
 

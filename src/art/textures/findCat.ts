@@ -299,7 +299,7 @@ const pictures: Record<string, Glyph> = {
 };
 
 /** One cell of a grid puzzle at (x, y): a rounded tile holding a written character, a picture or a colour. */
-function paintTile(ctx: Painter2D, frame: string, x: number, y: number, w: number, h: number): void {
+export function paintTile(ctx: Painter2D, frame: string, x: number, y: number, w: number, h: number): void {
     const gap = Math.min(w, h) * 0.06;
     const [kind, what] = [frame.slice(0, frame.indexOf("_")), frame.slice(frame.indexOf("_") + 1)];
     ctx.beginPath();
@@ -379,6 +379,14 @@ function suspect(eyes: string): Glyph {
     ];
 }
 
+/** The found-it marker: a bright ring around the target with a tick at its corner. */
+const foundRing: Glyph = [
+    ["a", 50, 50, 42, 0, 360, "ink", 11],
+    ["a", 50, 50, 42, 0, 360, "lime", 6],
+    ["c", 82, 82, 14, "green"],
+    ["l", [75, 82, 80, 88, 90, 76], "~white", 4],
+];
+
 interface FindCatRow {
     titleType: string;
     titleSp: string;
@@ -391,7 +399,8 @@ interface FindCatRow {
 
 /**
  * The detective game's pictures: the atlas "Textures/FindCat/FindCat" of every grid board (at its board size),
- * every odd tile (at its tile size) and every suspect, the whodunit backgrounds and the trophy of the bubble levels.
+ * every odd tile (at its tile size) and every suspect, the whodunit backgrounds, the marks of the play view and the
+ * trophy of the bubble levels.
  */
 export function findCatTextures(): TextureEntry[] {
     const atlas = "Textures/FindCat/FindCat";
@@ -414,5 +423,9 @@ export function findCatTextures(): TextureEntry[] {
         }
     }
     add("Textures/FindCat/Trophy", 128, 128, (ctx, w) => drawGlyph(ctx, glyphs.trophy, 0, 0, w));
+    // The marks of the play view: a wrong tap, the found target, the hint button.
+    add("Textures/FindCat/False", 72, 72, (ctx, w) => drawGlyph(ctx, glyphs.cross, 0, 0, w));
+    add("Textures/FindCat/Found", 160, 160, (ctx, w) => drawGlyph(ctx, foundRing, 0, 0, w));
+    add("Textures/FindCat/Hint", 96, 96, (ctx, w) => drawGlyph(ctx, glyphs.magnifier, 0, 0, w));
     return [...entries.values()];
 }
