@@ -1,7 +1,8 @@
 // A player with the detective agency on the forest plays a series: opens the entry from the building, starts the free
 // series, taps a wrong spot and asks for a hint on the first puzzle, solves all ten by tapping the odd tile or the cat
-// to find, and takes the result. Screenshots of the entry, a grid puzzle, a scene puzzle and the result are saved;
-// when a series holds no scene puzzle, the next one is started with a video until one comes.
+// to find, and takes the result. Screenshots of the entry (before and after), its reward table, a grid puzzle, a scene
+// puzzle and the result are saved; when a series holds no scene puzzle, the next one is started with a video until
+// one comes.
 import { join } from "node:path";
 import { opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
 
@@ -42,6 +43,13 @@ export default async function run({ page, url, artifacts, check }) {
     check(cooldown === "0", `a new player's cooldown reads ${cooldown}`);
     check(!(await probe(() => window.__e2e.shown("popsNode/FindCatEnterView/Panel/BeginBtn/VideoSp"))), "video mark");
     await page.screenshot({ path: join(artifacts, "findcat-entry.png") });
+
+    // The reward table, and back.
+    await tap(page, `${Pops}/FindCatEnterView/Panel/CheckBtn`);
+    await opened(page, `${Pops}/FindCatRewardView`);
+    await page.screenshot({ path: join(artifacts, "findcat-rewards.png") });
+    await tap(page, `${Pops}/FindCatRewardView/CloseBtn`);
+    await opened(page, `${Pops}/FindCatEnterView`);
 
     const shots = { Grid: false, Irregular: false };
     let series = 0;
@@ -89,4 +97,5 @@ export default async function run({ page, url, artifacts, check }) {
     const after = await probe(() => window.__e2e.text("popsNode/FindCatEnterView/Panel/TimeLb"));
     check(/^0[89]:\d\d$/.test(after), `the cooldown after a series reads ${after}`);
     check(await probe(() => window.__e2e.shown("popsNode/FindCatEnterView/Panel/BeginBtn/VideoSp")), "no video mark");
+    await page.screenshot({ path: join(artifacts, "findcat-entry-cooldown.png") });
 }

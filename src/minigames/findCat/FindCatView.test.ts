@@ -134,6 +134,23 @@ describe("FindCatView answers", () => {
         await run.harness.advance(3000);
         expect([passes.length, play.index]).toEqual([1, 1]);
     });
+
+    it("carries nothing into the next series when left during that second", async () => {
+        const run = await startAgency();
+        const play = (await run.startSeries())!;
+        const passes = run.record("PassMission");
+        await run.tapTarget();
+        await run.harness.advance(400);
+        await run.harness.tap(play.CloseBtn!);
+        await run.harness.tap(run.entry()!.BeginBtn!);
+        await run.harness.advance(3000);
+        expect([passes.length, play.index, play.NowProgress!.string, run.puzzle()!.isSolved]).toEqual([
+            0,
+            0,
+            "1",
+            false,
+        ]);
+    });
 });
 
 describe("FindCatView hints", () => {
