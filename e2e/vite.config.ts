@@ -29,6 +29,8 @@ export default defineConfig({
                 panels: resolve(root, "e2e/pages/panels.html"),
                 panelSeed: resolve(root, "e2e/pages/panelSeed.html"),
                 findCat: resolve(root, "e2e/pages/findCat.html"),
+                arena: resolve(root, "e2e/pages/arena.html"),
+                arenaSeed: resolve(root, "e2e/pages/arenaSeed.html"),
             },
         },
     },

@@ -6,6 +6,7 @@ import "./framework/configAssets";
 import { LoadingSceneName } from "./framework";
 import "./restaurant";
 import "./minigames/findCat";
+import "./minigames/mythical";
 
 const container = document.getElementById("game");
 if (!container) throw new Error('the page has no element with id "game"');

@@ -5,6 +5,7 @@ import { dishTextures } from "./dishes";
 import { findCatTextures } from "./findCat";
 import { fishTextures } from "./fish";
 import { iconTextures } from "./icons";
+import { mythicalTextures } from "./mythical";
 import type { TextureEntry } from "./TextureEntry";
 import { themeTextures } from "./themes";
 
@@ -22,5 +23,6 @@ export function artTextures(): TextureEntry[] {
         ...animalTextures(),
         ...findCatTextures(),
         ...iconTextures(),
+        ...mythicalTextures(),
     ];
 }

@@ -1,6 +1,7 @@
-import { type Collider, random, registerClass, Vec2 } from "../../engine";
+import { type Collider, random, registerClass, Size, Vec2 } from "../../engine";
 import { ObjPoolMgr, UtilTool } from "../../framework";
 import { Animal } from "./Animal";
+import { MythicalData } from "./MythicalData";
 import { EEnemyEvent } from "./mythicalEvents";
 
 /** Movement per tick, in its spawn point's space. */
@@ -9,6 +10,9 @@ const StepPerTick = 5;
 const HeadingSec = 3;
 /** Past this distance from its spawn point it mostly turns home. */
 const HomeRadius = 200;
+/** Units round the visible area within which a wandering animal is drawn; the biggest is 431 wide. */
+const SightMargin = 500;
+const nearSight = new Size();
 
 /**
  * A wandering animal: it swims near its spawn point, turns home when it strays, and fights the first wandering
@@ -38,6 +42,7 @@ export class AIControl extends Animal {
 
     override frameTask(): void {
         this.node.setPosition(this.node.x + this.dir.x * StepPerTick, this.node.y + this.dir.y * StepPerTick);
+        this.drawIfNear();
     }
 
     /** A new heading: home four times in five when farther than 200 from the spawn point, else a random one. */
@@ -64,6 +69,17 @@ export class AIControl extends Animal {
         const loser = rival.level < this.level ? rival : this;
         ObjPoolMgr.ins.putObj(loser.node);
         this.emit(EEnemyEvent.SpwanOne);
+    }
+
+    /** Far out of sight its skeleton neither poses nor draws: hundreds of animals swim, a few are seen. */
+    private drawIfNear(): void {
+        const mask = MythicalData.ins.viewMask;
+        const spine = this.spine;
+        if (!spine || !mask?.isValid) return;
+        nearSight.width = mask.width + 2 * SightMargin;
+        nearSight.height = mask.height + 2 * SightMargin;
+        const near = UtilTool.inRect(this.node, mask, nearSight);
+        if (spine.enabled !== near) spine.enabled = near;
     }
 
     private canFight(): boolean {

@@ -10,6 +10,8 @@ export const SpawnGridSide = 24;
 export const SpawnSpacing = 600;
 /** Most units a point is nudged off its grid crossing, each way. */
 const Nudge = 150;
+/** No point this close to the world's centre, where every run begins. */
+const ClearStart = 600;
 
 /** A repeatable nudge in [−1, 1) for a grid crossing. */
 function nudge(i: number, j: number, salt: number): number {
@@ -17,16 +19,15 @@ function nudge(i: number, j: number, salt: number): number {
     return 2 * (h - Math.floor(h)) - 1;
 }
 
-/** Where the spawn points of a grid of `side` × `side` stand, centred on the world's origin. */
+/** Where the spawn points of a grid of `side` × `side` stand, centred on the world's origin, which is kept clear. */
 export function spawnLayout(side = SpawnGridSide, spacing = SpawnSpacing): { x: number; y: number }[] {
     const points: { x: number; y: number }[] = [];
     const first = (-(side - 1) / 2) * spacing;
     for (let j = 0; j < side; j++) {
         for (let i = 0; i < side; i++) {
-            points.push({
-                x: Math.round(first + i * spacing + nudge(i, j, 1) * Nudge),
-                y: Math.round(first + j * spacing + nudge(i, j, 2) * Nudge),
-            });
+            const x = Math.round(first + i * spacing + nudge(i, j, 1) * Nudge);
+            const y = Math.round(first + j * spacing + nudge(i, j, 2) * Nudge);
+            if (Math.hypot(x, y) >= ClearStart) points.push({ x, y });
         }
     }
     return points;
