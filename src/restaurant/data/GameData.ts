@@ -27,6 +27,8 @@ export enum EEventGameData {
     DishOut = "EEventGameData.WorkOut",
     /** Argument: building slot of the leisure building that paid flash. */
     FlashOut = "EEventGameData.FlashOut",
+    /** Argument: the speed-up window that starts now. */
+    SpeedUp = "EEventGameData.SpeedUp",
 }
 
 /** Local key of the theme record. */
@@ -329,6 +331,13 @@ export class GameData extends CCManager {
             perType.reduce((a, b) => a + b, 0),
             perType,
         );
+    }
+
+    /** Production counts twice from now for `durationMs`; sends `SpeedUp` with the window (kept in memory only). */
+    startSpeedUp(durationMs: number): void {
+        const now = this.now();
+        this.speedTime = { startTime: now, endTime: now + durationMs };
+        this.emit(EEventGameData.SpeedUp, this.speedTime);
     }
 
     /** Seconds left in the speed-up window, or false outside it (and at its very end). */

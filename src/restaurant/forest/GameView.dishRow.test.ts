@@ -134,6 +134,19 @@ describe("the scene's buttons", () => {
         expect(run.GameData.ins.gameData.dishList).toHaveLength(1);
     });
 
+    it("follow a speed-up from its start to its end without looking every frame", async () => {
+        const run = await firstStart();
+        const { view, harness } = run;
+        const shown = () => [view.SpeedIcon!.active, view.SpeedUp!.active, view.SpeedTime!.string];
+        expect(shown().slice(0, 2)).toEqual([false, true]);
+        run.GameData.ins.startSpeedUp(3000);
+        expect(shown()).toEqual([true, false, "00:03"]);
+        await harness.advance(1200, 100);
+        expect(shown()).toEqual([true, false, "00:01"]);
+        await harness.advance(1900, 100);
+        expect(shown().slice(0, 2)).toEqual([false, true]);
+    });
+
     it("pay an hour of income for the get-money video and 15600 s for the coin video, nothing without one", async () => {
         const run = await firstStart();
         const { view, harness, framework } = run;

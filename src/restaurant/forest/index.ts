@@ -22,7 +22,7 @@ export { MenuView } from "./MenuView";
 export { OrderBtn } from "./OrderBtn";
 export { buildOrderBtn } from "./OrderBtn.prefab";
 export { addPanelParts } from "./panelParts";
-export { burstCount, grantReward } from "./rewardGrant";
+export { burstCount, burstReward, grantReward } from "./rewardGrant";
 export { SellDishItem } from "./SellDishItem";
 export { ShrinkList } from "./ShrinkList";
 export { addShrinkList } from "./ShrinkList.prefab";

@@ -24,7 +24,17 @@ export function grantReward(
     sound = true,
 ): void {
     ItemsData.ins.setItemNum(id, amount);
+    burstIcons(id, origin, count);
+    if (sound) SoundManager.instance.playSound("Coins");
+}
+
+/** The burst and sound of a grant for an amount the store has already counted (a sale, the flash of a building). */
+export function burstReward(id: EItemCfgID, origin: Node | null | undefined, count = burstCount(id)): void {
+    burstIcons(id, origin, count);
+    SoundManager.instance.playSound("Coins");
+}
+
+function burstIcons(id: EItemCfgID, origin: Node | null | undefined, count: number): void {
     const target = MenuView.ins?.ItemLb[CounterOrder.indexOf(id)]?.node ?? null;
     EffectManager.ins.boomReward(count, `Prefabs/Effects/${id}`, target, origin, 0, 50, 300, false, 2, 2);
-    if (sound) SoundManager.instance.playSound("Coins");
 }
