@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Canvas, director, Node, type Vec2 } from "../../engine";
+import { director, Node, type Vec2 } from "../../engine";
 import { createHarness, type Harness } from "../../engine/testing";
+import { buildViewCanvas } from "../../framework/testing/viewScene";
 import { MythicalJoyStick } from "./MythicalJoyStick";
 import { EMythicalJoyEvent } from "./mythicalEvents";
 
@@ -14,9 +15,7 @@ beforeEach(async () => {
     sentDirs = [];
     clicks = 0;
     await h.boot((scene) => {
-        const canvas = new Node("Canvas");
-        canvas.addComponent(Canvas);
-        scene.addChild(canvas);
+        const canvas = buildViewCanvas(scene);
         const pad = new Node("Touch");
         pad.setContentSize(720, 1280);
         canvas.addChild(pad);

@@ -71,7 +71,7 @@ export class PlayerControl extends CCItem {
         state.waterBg?.setPosition(-x, -y);
     }
 
-    /** An animal of the species joins: placed while its slot holds fewer than 2, else merged (or, for the last species, the win). */
+    /** An animal of the species joins: placed while its slot holds fewer than 2, else merged, or the win. */
     updatePlayerAnimal(name: string, level: number): void {
         const slot = this.slotOf(name);
         if (!slot) return;
@@ -90,7 +90,10 @@ export class PlayerControl extends CCItem {
         SoundManager.instance.playSound("UpLevel");
         ObjPoolMgr.ins.getObj(UpgradeEffectPath).then(
             (node) => {
-                if (!this.isValid) return;
+                if (!this.isValid) {
+                    ObjPoolMgr.ins.putObj(node);
+                    return;
+                }
                 this.node.addChild(node);
                 node.setPosition(0, 0);
                 node.getComponent(UpgradeEffect)?.spinePlay(next.speciesName);
@@ -193,7 +196,10 @@ export class PlayerControl extends CCItem {
     private takeMember(slot: Node, name: string, place: (node: Node) => void): void {
         ObjPoolMgr.ins.getObj(PlayerPrefabPath).then(
             (node) => {
-                if (!this.isValid) return;
+                if (!this.isValid) {
+                    ObjPoolMgr.ins.putObj(node);
+                    return;
+                }
                 slot.addChild(node);
                 const member = node.getComponent(PlayerAnimal);
                 if (member) {

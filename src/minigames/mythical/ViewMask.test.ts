@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Canvas, director, Node, Skeleton, Sprite } from "../../engine";
+import { director, Node, Skeleton, Sprite } from "../../engine";
 import { createHarness, type Harness } from "../../engine/testing";
 import "../../art";
 import { FrameManager } from "../../framework";
+import { buildViewCanvas } from "../../framework/testing/viewScene";
 import { MythicalData } from "./MythicalData";
 import { Ripple } from "./Ripple";
 import { EViewMaskEvent, ViewMask } from "./ViewMask";
@@ -13,9 +14,7 @@ let canvas: Node;
 beforeEach(async () => {
     h = createHarness();
     await h.boot((scene) => {
-        canvas = new Node("Canvas");
-        canvas.addComponent(Canvas);
-        scene.addChild(canvas);
+        canvas = buildViewCanvas(scene);
     });
 });
 

@@ -1,11 +1,10 @@
 // The statue arena: its entry with the energy, the play view with the joystick, the animals and their merging, the
 // win and the result. Importing it registers their prefabs and view classes.
-import "./AIControl.prefab";
+import "./Animal.prefab";
 import "./MythicalEnterView.prefab";
 import "./MythicalResultView.prefab";
 import "./MythicalView.prefab";
 import "./MythicalWinView.prefab";
-import "./PlayerAnimal.prefab";
 import "./SpineEffect.prefab";
 
 export { MythicalData } from "./MythicalData";

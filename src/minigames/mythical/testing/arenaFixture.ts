@@ -1,15 +1,15 @@
 // Test fixture: the arena's world headless, without its views: a Canvas with the visible-area node and the world
 // layer holding the spawner and the group, the frame scheduler ticking, the pool and the trigger collisions on.
 import { vi } from "vitest";
-import { Canvas, director, Node } from "../../../engine";
+import { director, Node } from "../../../engine";
 import { createHarness, type HarnessOptions } from "../../../engine/testing";
 import "../../../framework/configAssets";
 import "../../../art";
 import { Cfgs, CfgsManager, FrameManager, ObjPoolMgr, ViewManager } from "../../../framework";
-import "../AIControl.prefab";
+import { buildViewCanvas } from "../../../framework/testing/viewScene";
+import "../Animal.prefab";
 import { buildEnemy } from "../Enemy.prefab";
 import { MythicalData } from "../MythicalData";
-import "../PlayerAnimal.prefab";
 import { buildGroup } from "../PlayerControl.prefab";
 import "../SpineEffect.prefab";
 
@@ -39,9 +39,7 @@ export async function startArena(options: ArenaOptions = {}) {
     const parts = {} as { world: Node; mask: Node; trail: Node };
     let built: { group: ReturnType<typeof buildGroup>; enemy: ReturnType<typeof buildEnemy> } | undefined;
     await h.boot((scene) => {
-        const canvas = new Node("Canvas");
-        canvas.addComponent(Canvas);
-        scene.addChild(canvas);
+        const canvas = buildViewCanvas(scene);
         parts.mask = new Node("ViewMask");
         parts.mask.setContentSize(720, 1280);
         parts.world = new Node("WaterBg");
