@@ -1,6 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BlockInputEvents, Label, LabelOutline, type Node, Sprite, SpriteFrame } from "../../engine";
-import { addPicture, InkColour, makeButton, makeNode, makePanel, makeText, setKitArt, WhiteColour } from "./index";
+import {
+    addPicture,
+    InkColour,
+    makeButton,
+    makeIconButton,
+    makeNode,
+    makePanel,
+    makePriceButton,
+    makeText,
+    setKitArt,
+    WhiteColour,
+} from "./index";
 
 const plain = { picture: () => null, fontFamily: "sans-serif" };
 afterEach(() => setKitArt(plain));
@@ -51,5 +62,35 @@ describe("the builder kit", () => {
         expect(panel.children.map((n: Node) => n.name)).toEqual(children);
         expect([title.string, title.node.y, title.fontSize]).toEqual(["商店", 465, 34]);
         expect(built.close?.position.x ?? null).toBe(close ? 274 : null);
+    });
+});
+
+describe("the kit's buttons", () => {
+    it("lays a price button out from its height: caption above, the icon and the price below", () => {
+        const root = makeNode("Root", null);
+        const { button, price } = makePriceButton("Buy", root, {
+            width: 300,
+            height: 110,
+            picture: "",
+            caption: "升级",
+            icon: "",
+            priceName: "Cost",
+        });
+        expect(button.children.map((n: Node) => n.name)).toEqual(["Text", "Icon", "Cost"]);
+        expect([price.node.name, price.string, price.node.x > 0, button.getChildByName("Icon")!.x < 0]).toEqual([
+            "Cost",
+            "0",
+            true,
+            true,
+        ]);
+        expect(button.getChildByName("Text")!.getComponent(Label)!.string).toBe("升级");
+    });
+
+    it("makes a round HUD button with its back, icon and caption, scaled to its size", () => {
+        const root = makeNode("Root", null);
+        const button = makeIconButton("Shop", root, { width: 52, icon: "", caption: "商店" });
+        expect(button.children.map((n: Node) => n.name)).toEqual(["Back", "Icon", "Text"]);
+        expect([button.width, button.height, button.getChildByName("Icon")!.width]).toEqual([52, 52, 38]);
+        expect(button.getChildByName("Text")!.getComponent(Label)!.fontSize).toBe(13);
     });
 });

@@ -98,6 +98,64 @@ export function makeButton(
     return node;
 }
 
+/**
+ * A round button of the HUD, 104 across unless sized: its back picture "Back" (blue unless another is given), its
+ * icon "Icon" and its caption "Text" under the icon.
+ */
+export function makeIconButton(
+    name: string,
+    parent: Node,
+    options: Placement & { icon: string; caption: string; back?: string },
+): Node {
+    const size = options.width ?? 104;
+    const k = size / 104;
+    const node = makeNode(name, parent, { ...options, width: size, height: size });
+    addPicture(makeNode("Back", node, { width: size, height: size }), options.back ?? "Textures/UI/ButtonBlue");
+    addPicture(makeNode("Icon", node, { y: 8 * k, width: 76 * k, height: 76 * k }), options.icon);
+    const caption = makeNode("Text", node, { y: -40 * k, width: 110 * k, height: 34 * k });
+    addText(caption, options.caption, { size: Math.round(26 * k), ...OutlinedWhite });
+    return node;
+}
+
+/**
+ * A button with its caption over a currency icon and a price, laid out from its height: the caption "Text" on its
+ * upper half, the icon ("Icon" unless named) and the price label ("Price" unless named) on its lower half.
+ */
+export function makePriceButton(
+    name: string,
+    parent: Node,
+    options: Placement & {
+        width: number;
+        height: number;
+        picture: string;
+        caption: string;
+        icon: string;
+        iconName?: string;
+        priceName?: string;
+    },
+): { button: Node; price: Label } {
+    const { width, height: h } = options;
+    const button = makeButton(name, parent, { ...options, caption: undefined });
+    const caption = makeNode("Text", button, { y: 0.2 * h, width: 0.65 * width, height: 0.4 * h });
+    addText(caption, options.caption, { size: Math.round(0.31 * h), ...OutlinedWhite });
+    const iconSize = 0.38 * h;
+    const icon = makeNode(options.iconName ?? "Icon", button, {
+        x: -0.52 * h,
+        y: -0.2 * h,
+        width: iconSize,
+        height: iconSize,
+    });
+    addPicture(icon, options.icon);
+    const priceNode = makeNode(options.priceName ?? "Price", button, {
+        x: 0.18 * h,
+        y: -0.2 * h,
+        width: 1.2 * h,
+        height: 0.4 * h,
+    });
+    const price = addText(priceNode, "0", { size: Math.round(0.28 * h), ...OutlinedWhite });
+    return { button, price };
+}
+
 /** Fills the node's rectangle with rounded corners (radius 0 for square ones), replacing what it drew before. */
 export function fillBox(node: Node, colour: Color, radius = 0): Graphics {
     const graphics = node.getComponent(Graphics) ?? node.addComponent(Graphics);

@@ -15,7 +15,16 @@ import {
     ScrollView,
     Vec2,
 } from "../../engine";
-import { addPicture, addSkeleton, addText, makeButton, makeNode, OutlinedWhite, restAfter } from "../../framework";
+import {
+    addPicture,
+    addSkeleton,
+    addText,
+    makeButton,
+    makeIconButton,
+    makeNode,
+    OutlinedWhite,
+    restAfter,
+} from "../../framework";
 import { DrawEditorMove } from "../../toolkit";
 import { EViewId } from "../data/EViewId";
 import { GroundLevels, MapSize, SlotPositions, treePositions } from "./forestLayout";
@@ -37,15 +46,6 @@ const DishGap = 170 - DishCardSize[0];
 const DishRowWidth = DishRowLead + 6 * DishCardSize[0] + 5 * DishGap + 15;
 /** A dish of each type flies to the row: soup, drink, barbecue. */
 const FlyDishes = ["Dish1", "Dish13", "Dish25"];
-
-/** A round HUD button with an icon and a caption under it. */
-function iconButton(name: string, parent: Node, x: number, y: number, icon: string, caption: string): Node {
-    const node = makeNode(name, parent, { x, y, width: 104, height: 104 });
-    addPicture(makeNode("Back", node, { width: 104, height: 104 }), "Textures/UI/ButtonBlue");
-    addPicture(makeNode("Icon", node, { y: 8, width: 76, height: 76 }), icon);
-    addText(makeNode("Text", node, { y: -40, width: 110, height: 34 }), caption, { size: 26, ...OutlinedWhite });
-    return node;
-}
 
 /** Sparkles that fly out once and are gone: a sold dish, the get-money reward. */
 function sparklePrefab(): Prefab {
@@ -254,8 +254,8 @@ function buildDishRow(ui: Node, view: GameView): void {
 
 function buildBottomBar(ui: Node, view: GameView): void {
     const y = -560;
-    view.BuildBtn = iconButton("BuildBtn", ui, -290, y, "Textures/Icons/Hammer", "建造");
-    view.DishBtn = iconButton("DishBtn", ui, -168, y, "Textures/Dishs/Dish1", "菜谱");
+    view.BuildBtn = makeIconButton("BuildBtn", ui, { x: -290, y: y, icon: "Textures/Icons/Hammer", caption: "建造" });
+    view.DishBtn = makeIconButton("DishBtn", ui, { x: -168, y: y, icon: "Textures/Dishs/Dish1", caption: "菜谱" });
 
     const up = makeButton("LevelUp", ui, { x: 62, y, width: 300, height: 112, picture: "Textures/UI/ButtonGreen" });
     view.FIcon = addPicture(makeNode("FIcon", up, { x: -108, y: 4, width: 84, height: 84 }), "");
@@ -281,7 +281,7 @@ function buildBottomBar(ui: Node, view: GameView): void {
     view.GPriceLb = addText(makeNode("GPriceLb", money, { x: 60 }), "", { size: 36, ...OutlinedWhite });
     view.GetMoney = money;
 
-    view.SpeedUp = iconButton("SpeedUp", ui, 290, y, "Textures/Icons/Speed", "加速");
+    view.SpeedUp = makeIconButton("SpeedUp", ui, { x: 290, y: y, icon: "Textures/Icons/Speed", caption: "加速" });
     const running = makeNode("SpeedIcon", ui, { x: 290, y, width: 104, height: 104 });
     addPicture(makeNode("Back", running, { width: 104, height: 104 }), "Textures/UI/ButtonYellow");
     addPicture(makeNode("Icon", running, { y: 10, width: 70, height: 70 }), "Textures/Icons/Speed");
@@ -298,9 +298,19 @@ export function buildGameView(): Node {
 
     const ui = makeNode("UI", root, { width: 720, height: 1280 });
     view.UI = ui;
-    view.SevenDayBtn = iconButton("SevenDayBtn", ui, -296, 470, "Textures/Icons/Gift", "签到");
-    view.ShopBtn = iconButton("ShopBtn", ui, -296, 350, "Textures/Icons/Diamond", "商店");
-    view.CollectionBtn = iconButton("CollectionBtn", ui, -296, 230, "Textures/Icons/Star", "任务");
+    view.SevenDayBtn = makeIconButton("SevenDayBtn", ui, {
+        x: -296,
+        y: 470,
+        icon: "Textures/Icons/Gift",
+        caption: "签到",
+    });
+    view.ShopBtn = makeIconButton("ShopBtn", ui, { x: -296, y: 350, icon: "Textures/Icons/Diamond", caption: "商店" });
+    view.CollectionBtn = makeIconButton("CollectionBtn", ui, {
+        x: -296,
+        y: 230,
+        icon: "Textures/Icons/Star",
+        caption: "任务",
+    });
     // Held by the scene and bound to nothing: kept out of sight.
     for (const name of ["MissionBtn", "RewardBtn", "EmilBtn", "CameraBtn", "ListBtn"] as const) {
         const idle = makeNode(name, ui, { x: -296, y: 110, width: 104, height: 104 });

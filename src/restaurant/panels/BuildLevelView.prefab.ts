@@ -8,12 +8,11 @@ import {
     addText,
     EViewType,
     fillBox,
-    makeButton,
     makeNode,
     makePanel,
+    makePriceButton,
     makeScrollList,
     makeTabs,
-    OutlinedWhite,
 } from "../../framework";
 import { EViewId } from "../data/EViewId";
 import { BuildLevelView } from "./BuildLevelView";
@@ -59,13 +58,17 @@ export function buildBuildLevelView(): Node {
     view.AssetIcons = [nowIcon, nextIcon];
     view.AssetIconsF = ["Coin", "Flash", "Coin"].map((id) => artFrame(`Textures/Icons/${id}`));
 
-    const act = makeButton("ActBtn", level, { y: -270, width: 300, height: 110, picture: "Textures/UI/ButtonGreen" });
-    addText(makeNode("Text", act, { y: 22, width: 200, height: 44 }), "升级", { size: 34, ...OutlinedWhite });
-    addPicture(makeNode("Coin", act, { x: -60, y: -22, width: 40, height: 40 }), "Textures/Icons/Coin");
-    view.UpgradePrice = addText(makeNode("UpgradePrice", act, { x: 20, y: -22, width: 140, height: 44 }), "0", {
-        size: 30,
-        ...OutlinedWhite,
+    const { button: act, price } = makePriceButton("ActBtn", level, {
+        y: -270,
+        width: 300,
+        height: 110,
+        picture: "Textures/UI/ButtonGreen",
+        caption: "升级",
+        icon: "Textures/Icons/Coin",
+        iconName: "Coin",
+        priceName: "UpgradePrice",
     });
+    view.UpgradePrice = price;
     view.ActBtn = act;
 
     const skins = makeNode("SkinPart", panel, { y: -40, width: PanelWidth, height: PanelHeight - 240 });

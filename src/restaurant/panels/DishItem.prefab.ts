@@ -1,7 +1,7 @@
 // A row of the recipe panel: the dish's picture and name, its level going to the next, its price bonus and sale
 // price, and at the right the level-up button with its flash price; a locked dish is covered by the lock.
 import { Color, type Node, resources } from "../../engine";
-import { addPicture, addText, drawBox, makeNode, makeText, OutlinedWhite } from "../../framework";
+import { addPicture, addText, drawBox, makeNode, makePriceButton, makeText, OutlinedWhite } from "../../framework";
 import { DishItem, DishItemPath } from "./DishItem";
 
 export const DishRowWidth = 620;
@@ -20,15 +20,16 @@ function leftText(
 
 /** A recipe's level-up button at (x, 0) of the parent: "升级" over its flash price, the price on a node of that name. */
 export function makeLevelUpButton(parent: Node, name: string, x: number, priceName: string) {
-    const button = makeNode(name, parent, { x, width: 150, height: 84 });
-    addPicture(button, "Textures/UI/ButtonGreen");
-    addText(makeNode("Text", button, { y: 16, width: 130, height: 36 }), "升级", { size: 26, ...OutlinedWhite });
-    addPicture(makeNode("FlashIcon", button, { x: -42, y: -16, width: 34, height: 34 }), "Textures/Icons/Flash");
-    const price = addText(makeNode(priceName, button, { x: 14, y: -16, width: 96, height: 34 }), "0", {
-        size: 26,
-        ...OutlinedWhite,
+    return makePriceButton(name, parent, {
+        x,
+        width: 150,
+        height: 84,
+        picture: "Textures/UI/ButtonGreen",
+        caption: "升级",
+        icon: "Textures/Icons/Flash",
+        iconName: "FlashIcon",
+        priceName,
     });
-    return { button, price };
 }
 
 export function buildDishItem(): Node {

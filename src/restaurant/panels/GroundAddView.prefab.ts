@@ -1,7 +1,7 @@
 // The forest expansion dialog's prefab: the title and the offer on top, a forest picture, the expand button with its
 // price, the video offer under it, and "点此关闭" below the panel.
 import { type Node, resources } from "../../engine";
-import { addPicture, addText, EViewType, makeButton, makeNode, OutlinedWhite } from "../../framework";
+import { addPicture, addText, EViewType, makeButton, makeNode, makePriceButton, OutlinedWhite } from "../../framework";
 import { EViewId } from "../data/EViewId";
 import { GroundAddView } from "./GroundAddView";
 
@@ -26,18 +26,15 @@ export function buildGroundAddView(): Node {
         addPicture(tree, "Textures/Theme/DefaultTree");
     }
 
-    const confert = makeButton("Confert", panel, {
+    const { button: confert, price } = makePriceButton("Confert", panel, {
         y: -140,
         width: 300,
         height: 110,
         picture: "Textures/UI/ButtonGreen",
+        caption: "扩大",
+        icon: "Textures/Icons/Coin",
     });
-    addText(makeNode("Text", confert, { y: 22, width: 200, height: 44 }), "扩大", { size: 34, ...OutlinedWhite });
-    addPicture(makeNode("Icon", confert, { x: -60, y: -22, width: 40, height: 40 }), "Textures/Icons/Coin");
-    dialog.Price = addText(makeNode("Price", confert, { x: 20, y: -22, width: 140, height: 44 }), "0", {
-        size: 30,
-        ...OutlinedWhite,
-    });
+    dialog.Price = price;
     dialog.Confert = confert;
 
     const video = makeButton("ADBtn", panel, { y: -270, width: 360, height: 90, picture: "Textures/UI/ButtonYellow" });
