@@ -87,9 +87,10 @@ describe("FishData", () => {
         );
         game.FishData.ins.addFish(a);
         game.FishData.ins.addFish(b);
-        game.FishData.ins.deleteFish({ ...a });
+        expect(game.FishData.ins.deleteFish({ ...a })).toBe(true);
         expect(game.FishData.ins.fishData).toEqual([b]);
-        game.FishData.ins.deleteFish({ ...row, UUID: "gone" });
+        expect(game.FishData.ins.deleteFish({ ...a })).toBe(false);
+        expect(game.FishData.ins.deleteFish({ ...row, UUID: "gone" })).toBe(false);
         expect(game.FishData.ins.fishData).toEqual([b]);
 
         const next = await game.restart();

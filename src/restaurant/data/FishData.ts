@@ -26,15 +26,18 @@ export class FishData extends CCManager {
         this.updateData();
     }
 
-    /** Removes the last fish with the same `UUID`. */
-    deleteFish(fish: FishRecord): void {
+    /** Removes the last fish with the same `UUID`; answers whether there was one (the store is saved either way). */
+    deleteFish(fish: FishRecord): boolean {
+        let removed = false;
         for (let i = this.fishData.length - 1; i >= 0; i--) {
             if (this.fishData[i].UUID === fish.UUID) {
                 this.fishData.splice(i, 1);
+                removed = true;
                 break;
             }
         }
         this.updateData();
+        return removed;
     }
 
     /** Hands the catch bag to the save store. */

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createHarness, type Harness } from "../../engine/testing";
 import { UtilTool } from "../../framework";
 import {
+    addCharges,
+    CapsuleTimeKey,
     dectConditionComplete,
     dectLogin,
     dectSevenDayLock,
@@ -13,6 +15,7 @@ import {
     hasCharges,
     onShrine,
     refillStep,
+    spendCharge,
 } from "./timedRecords";
 
 const Start = new Date(2024, 0, 15, 10, 0, 0).getTime();
@@ -67,6 +70,35 @@ describe("refill timers", () => {
         expect(hasCharges(FishingTimeKey)).toBe(true);
         UtilTool.setLocalData(FishingTimeKey, { Time: 0, Date: Start, DateCha: 5 });
         expect(hasCharges(FishingTimeKey)).toBe(false);
+    });
+});
+
+describe("charges of a refill timer", () => {
+    it.each([
+        ["4 and a video", 4, 3, 5],
+        ["1 and a video", 1, 3, 4],
+        ["0 and a task's 2", 0, 2, 2],
+        ["5 and a video", 5, 3, 5],
+    ])("add up to 5 at most: %s give %i", (_case, time, count, after) => {
+        UtilTool.setLocalData(CapsuleTimeKey, { Time: time, Date: Start - Min, DateCha: 7 });
+        expect(addCharges(CapsuleTimeKey, count)).toBe(after);
+        // Only the charges change: the timer runs on as it was.
+        expect(stored(CapsuleTimeKey)).toEqual({ Time: after, Date: Start - Min, DateCha: 7 });
+    });
+
+    it("spend one while one is left, and refuse with none", () => {
+        UtilTool.setLocalData(FishingTimeKey, { Time: 1, Date: Start - Min, DateCha: 7 });
+        expect(spendCharge(FishingTimeKey)).toEqual({ spent: true, left: 0 });
+        expect(spendCharge(FishingTimeKey)).toEqual({ spent: false, left: 0 });
+        expect(stored(FishingTimeKey)).toEqual({ Time: 0, Date: Start - Min, DateCha: 7 });
+    });
+
+    it.each([
+        ["a video", () => addCharges(FishingTimeKey, 3), 5],
+        ["a spend", () => spendCharge(FishingTimeKey).left, 4],
+    ])("make a missing record first, full, for %s", (_case, act, after) => {
+        expect(act()).toBe(after);
+        expect(stored(FishingTimeKey)).toEqual({ Time: after, Date: Start, DateCha: 1_200_000 });
     });
 });
 

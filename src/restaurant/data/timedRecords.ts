@@ -28,6 +28,8 @@ const TreasureKey = "Treasure";
 
 /** Charges a refill timer holds at most. */
 export const MaxCharges = 5;
+/** Charges a rewarded video adds to a refill timer. */
+export const VideoCharges = 3;
 /** Milliseconds a bought shrine or snack boost lasts (30 minutes). */
 export const BoostMs = 1800000;
 /** Milliseconds after which a spent treasure allowance counts as renewed (12 hours). */
@@ -124,6 +126,38 @@ export function refillStep(key: string, countdown: number): [number, boolean] {
     record.DateCha = ffTime;
     UtilTool.setLocalData(key, record);
     return [left, true];
+}
+
+/** The refill timer under the key; a missing one (or one not a timer) is made full and written first. */
+export function refillRecord(key: string): RefillRecord {
+    const record = readRefill(key);
+    if (record) return record;
+    const made = newRefillRecord();
+    UtilTool.setLocalData(key, made);
+    return made;
+}
+
+/**
+ * Spends one charge of a refill timer (a missing record is made full first); only the charges change. Answers
+ * whether one was spent and the charges left.
+ */
+export function spendCharge(key: string): { spent: boolean; left: number } {
+    const record = refillRecord(key);
+    if (record.Time - 1 < 0) return { spent: false, left: record.Time };
+    record.Time -= 1;
+    UtilTool.setLocalData(key, record);
+    return { spent: true, left: record.Time };
+}
+
+/**
+ * Adds charges to a refill timer, at most up to 5 (a missing record is made full first, so it stays full); only the
+ * charges change. Answers the charges now.
+ */
+export function addCharges(key: string, count: number): number {
+    const record = refillRecord(key);
+    record.Time = Math.min(record.Time + count, MaxCharges);
+    UtilTool.setLocalData(key, record);
+    return record.Time;
 }
 
 /** Whether a refill feature has a charge to spend: a missing record counts as one that has. */
