@@ -48,6 +48,11 @@ export class Graphics extends RenderComponent {
         this._data.strokeColor = value;
     }
 
+    /** Starts a new path; what was painted stays. */
+    beginPath(): void {
+        this._data.beginPath();
+    }
+
     moveTo(x: number, y: number): void {
         this._data.moveTo(x, y);
     }

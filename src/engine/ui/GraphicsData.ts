@@ -21,7 +21,8 @@ export type PaintOp =
 /**
  * Vector drawing as data: paths built with moveTo/lineTo/rect/circle and painted with fill and stroke. A fill uses
  * up the path (the next shapes start a new one); a stroke leaves it, so a polygon stroked edge by edge can be filled
- * once closed. Headless the operations are kept and readable; the browser renderer replays them.
+ * once closed, and `beginPath` drops it (a brush that strokes piece by piece paints each piece once). Headless the
+ * operations are kept and readable; the browser renderer replays them.
  */
 export class GraphicsData {
     lineWidth = 1;
@@ -74,6 +75,11 @@ export class GraphicsData {
 
     quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
         this.path.push({ kind: "quadraticTo", cx, cy, x, y });
+    }
+
+    /** Starts a new path: the shapes not yet filled are dropped, what was painted stays. */
+    beginPath(): void {
+        this.path = [];
     }
 
     /** Closes the current sub-path back to its start. */
@@ -132,6 +138,17 @@ export class GraphicsData {
     containsFilled(x: number, y: number): boolean {
         for (const op of this.ops) {
             if (op.kind === "fill" && pathContains(op.path, x, y)) return true;
+        }
+        return false;
+    }
+
+    /**
+     * Whether a point of the node's space lies on what was painted: inside a fill, or within half the line width of
+     * a stroked line (past its ends too with round or square caps, around its corners with round joins).
+     */
+    containsPainted(x: number, y: number): boolean {
+        for (const op of this.ops) {
+            if (op.kind === "fill" ? pathContains(op.path, x, y) : strokeContains(op, x, y)) return true;
         }
         return false;
     }
@@ -201,4 +218,109 @@ function polygonContains(points: readonly number[], x: number, y: number): boole
         if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     }
     return inside;
+}
+
+/** Segments per ellipse when an outline is walked for a stroke test. */
+const EllipseSteps = 32;
+
+/** The polylines a stroke draws: each sub-path as its corner points (curves by their end points), closed ones back to their start. */
+function strokeLines(path: readonly PathSegment[]): { points: number[]; closed: boolean }[] {
+    const lines: { points: number[]; closed: boolean }[] = [];
+    let current: number[] = [];
+    const end = (closed: boolean): void => {
+        if (current.length >= 2) lines.push({ points: current, closed });
+        current = [];
+    };
+    for (const seg of path) {
+        switch (seg.kind) {
+            case "moveTo":
+                end(false);
+                current.push(seg.x, seg.y);
+                break;
+            case "lineTo":
+            case "bezierTo":
+            case "quadraticTo":
+                current.push(seg.x, seg.y);
+                break;
+            case "close": {
+                const [sx, sy] = current;
+                end(true);
+                if (sx !== undefined) current.push(sx, sy);
+                break;
+            }
+            case "rect":
+                end(false);
+                lines.push({
+                    points: [seg.x, seg.y, seg.x + seg.w, seg.y, seg.x + seg.w, seg.y + seg.h, seg.x, seg.y + seg.h],
+                    closed: true,
+                });
+                break;
+            case "ellipse": {
+                end(false);
+                const points: number[] = [];
+                for (let i = 0; i < EllipseSteps; i++) {
+                    const turn = (2 * Math.PI * i) / EllipseSteps;
+                    points.push(seg.x + seg.rx * Math.cos(turn), seg.y + seg.ry * Math.sin(turn));
+                }
+                lines.push({ points, closed: true });
+                break;
+            }
+        }
+    }
+    end(false);
+    return lines;
+}
+
+function strokeContains(op: Extract<PaintOp, { kind: "stroke" }>, x: number, y: number): boolean {
+    const half = op.width / 2;
+    if (!(half > 0)) return false;
+    for (const { points, closed } of strokeLines(op.path)) {
+        const n = points.length / 2;
+        if (n === 1) {
+            // A lone point shows only as a round or square cap.
+            if (op.cap === "round" && Math.hypot(x - points[0], y - points[1]) <= half) return true;
+            if (op.cap === "square" && Math.abs(x - points[0]) <= half && Math.abs(y - points[1]) <= half) return true;
+            continue;
+        }
+        const segments = closed ? n : n - 1;
+        for (let i = 0; i < segments; i++) {
+            const j = (i + 1) % n;
+            const ax = points[2 * i];
+            const ay = points[2 * i + 1];
+            const bx = points[2 * j];
+            const by = points[2 * j + 1];
+            const first = !closed && i === 0;
+            const last = !closed && i === segments - 1;
+            if (nearSegment(x, y, [ax, ay, bx, by], half, op.cap, [first, last])) return true;
+            if (op.join === "round" && !last && Math.hypot(x - bx, y - by) <= half) return true;
+        }
+    }
+    return false;
+}
+
+/** Whether the point lies within `half` of the segment, the open ends extended by the cap they have. */
+function nearSegment(
+    x: number,
+    y: number,
+    [ax, ay, bx, by]: readonly number[],
+    half: number,
+    cap: LineCap,
+    [startIsEnd, endIsEnd]: readonly boolean[],
+): boolean {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const length = Math.hypot(dx, dy);
+    if (length === 0) return cap === "round" && Math.hypot(x - ax, y - ay) <= half;
+    // Along the segment (0 at a, length at b) and across it.
+    const along = ((x - ax) * dx + (y - ay) * dy) / length;
+    const across = Math.abs((x - ax) * dy - (y - ay) * dx) / length;
+    if (across > half) return false;
+    const startReach = startIsEnd && cap === "square" ? half : 0;
+    const endReach = endIsEnd && cap === "square" ? half : 0;
+    if (along >= -startReach && along <= length + endReach) return true;
+    // Round caps: the discs at the open ends.
+    if (cap !== "round") return false;
+    if (startIsEnd && along < 0) return Math.hypot(x - ax, y - ay) <= half;
+    if (endIsEnd && along > length) return Math.hypot(x - bx, y - by) <= half;
+    return false;
 }

@@ -12,7 +12,8 @@ const scratch = new Vec3();
  * Clips its node's children to a stencil: the node's rectangle (RECT), the ellipse inside it (ELLIPSE), or whatever
  * is drawn on `stencil` (GRAPHICS_STENCIL). Inverted, the children show everywhere except inside the stencil. The
  * stencil is drawn in the node's space; `drawStencil` replaces the drawing of the type, and setting `type` (even to
- * the same value) draws the stencil anew. Touches outside the clipped area reach none of the children.
+ * the same value) draws the stencil anew; a switch to GRAPHICS_STENCIL starts it empty, and setting it again keeps
+ * what brushes drew. Touches outside the clipped area (fills and strokes alike) reach none of the children.
  */
 export class Mask extends RenderComponent {
     static readonly Type = { RECT: 0, ELLIPSE: 1, GRAPHICS_STENCIL: 2 } as const;
@@ -31,6 +32,8 @@ export class Mask extends RenderComponent {
         return this._type;
     }
     set type(value: number) {
+        // A drawn stencil starts empty, not with the shape of the type before it.
+        if (value === Mask.Type.GRAPHICS_STENCIL && this._type !== value) this._stencil.clear();
         this._type = value;
         this.updateStencil();
     }
@@ -72,7 +75,7 @@ export class Mask extends RenderComponent {
     /** Whether a world point lies where the children show. */
     showsAt(worldX: number, worldY: number): boolean {
         const local = this.node.convertToNodeSpaceAR({ x: worldX, y: worldY }, scratch);
-        return this._stencil.containsFilled(local.x, local.y) !== this._inverted;
+        return this._stencil.containsPainted(local.x, local.y) !== this._inverted;
     }
 
     override onLoad(): void {

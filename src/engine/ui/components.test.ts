@@ -212,6 +212,60 @@ describe("Mask", () => {
         expect(h.touch("start", 5, 120, 120)).toEqual([block]);
     });
 
+    it("lets touches through to its children wherever a brush painted its stencil: discs and wide round strokes", () => {
+        // A scratch surface: the mask's drawing starts empty and the brush paints into it.
+        const card = box("Card", 600, 300);
+        const mask = card.addComponent(Mask);
+        mask.type = Mask.Type.GRAPHICS_STENCIL;
+        const award = box("Award", 600, 300, 0, 0, card);
+        award.on("touchstart", () => {});
+        const at = (x: number, y: number) => h.touch("start", 10 + x, 360 + x, 640 + y).includes(award);
+        expect(at(0, 0)).toBe(false);
+
+        const brush = mask.stencil;
+        brush.circle(-200, 0, 60);
+        brush.fill();
+        brush.lineWidth = 120;
+        brush.lineCap = "round";
+        brush.lineJoin = "round";
+        brush.strokeColor = Color.WHITE;
+        brush.beginPath();
+        brush.moveTo(0, 0);
+        brush.lineTo(200, 0);
+        brush.stroke();
+        expect([at(-200, 55), at(-200, 65)]).toEqual([true, false]);
+        // The band is 120 wide along the line, and its round caps reach 60 past each end.
+        expect([at(100, 59), at(100, 61)]).toEqual([true, false]);
+        expect([at(-55, 0), at(255, 10), at(262, 0)]).toEqual([true, true, false]);
+
+        // The next piece starts a path of its own: the first is not stroked again, nor the two filled together.
+        brush.beginPath();
+        brush.moveTo(200, 0);
+        brush.lineTo(200, 100);
+        brush.stroke();
+        const strokes = brush.paints.filter((p) => p.kind === "stroke");
+        expect(strokes.map((p) => p.path.length)).toEqual([2, 2]);
+        expect(at(200, 140)).toBe(true);
+    });
+
+    it("counts the ends of a stroke by its cap: butt stops there, square reaches half the width past it", () => {
+        const g = box("Line", 0, 0).addComponent(Graphics);
+        g.lineWidth = 20;
+        for (const [cap, y] of [
+            ["butt", 0],
+            ["square", 100],
+        ] as const) {
+            g.lineCap = cap;
+            g.beginPath();
+            g.moveTo(0, y);
+            g.lineTo(50, y);
+            g.stroke();
+        }
+        expect([0, 50, -5, 55].map((x) => g.data.containsPainted(x, 0))).toEqual([true, true, false, false]);
+        expect([-9, 59, -11].map((x) => g.data.containsPainted(x, 100))).toEqual([true, true, false]);
+        expect(g.data.containsFilled(25, 0)).toBe(false);
+    });
+
     it("fills whole polygons stroked edge by edge, and a fill uses up the path", () => {
         const g = box("Drawing", 0, 0).addComponent(Graphics);
         g.moveTo(0, 0);

@@ -397,6 +397,11 @@ export class BuildData extends CCManager {
         return this.buildData.buildUnlock[id] ? true : undefined;
     }
 
+    /** Whether a building of that id stands on some slot. */
+    isPlaced(id: string): boolean {
+        return this.buildData.buildList.some((record) => record?.buildID === id);
+    }
+
     /** Copies of the building placed. */
     getBuildNum(id: string): number {
         return this.buildData.buildNums[id] || 0;

@@ -35,9 +35,10 @@ export {
 export { EEventItemData, ItemsData, type ItemsRecord } from "./ItemsData";
 export { catLevelOf, RoomData, type RoomPoint, type RoomRecord, RoomType } from "./RoomData";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
-export { reportProgress } from "./reportProgress";
+export { countWatchedVideos, reportProgress } from "./reportProgress";
 export { SpringTaskData } from "./SpringTaskData";
 export { isList, loadRecord, newList } from "./savedRecord";
 export { currentOrder, drawOrder, OrderKey, type OrderRecord, OrderRewardSec } from "./specialOrder";
 export * from "./timedRecords";
+export { dectUnlockBuild, UnlockBuildKey } from "./unlockBuild";
 export type { SpeedWindow, WorkingEntry } from "./workTimer";

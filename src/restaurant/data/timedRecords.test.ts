@@ -13,6 +13,7 @@ import {
     dectTreasure,
     FishingTimeKey,
     hasCharges,
+    markConditionComplete,
     onShrine,
     refillStep,
     spendCharge,
@@ -172,7 +173,6 @@ describe("day records", () => {
         ["day 7, the next day", week(7, "2024/01/14", 3), 1, false],
         ["day 3, a week away", week(3, "2024/01/08", 3), 4, true],
         ["day 3, the same day", week(3, "2024/01/15", 3), 3, true],
-        ["day 3, a day key after today", week(3, "2024/01/20"), 3, true],
     ])("roll the seven-day cycle over from %s", (_case, before, day, kept) => {
         if (before) UtilTool.setLocalData("SevenDayLock", before);
         const record = dectSevenDayLock();
@@ -183,6 +183,26 @@ describe("day records", () => {
         expect(record.DateAward[0].FreeeAward).toBe(kept);
         expect(record.ExtraAward).toBe(kept);
         expect("videoTimes" in record).toBe(kept && before !== null && "videoTimes" in before);
+    });
+
+    it("keep the latest day seen when the clock is set back, so no day opens twice", () => {
+        UtilTool.setLocalData("SevenDayLock", week(3, "2024/01/14"));
+        expect(dectSevenDayLock()).toMatchObject({ CurDate: "2024/01/15", Day: 4 });
+        h.clock.setWallTime(new Date(2024, 0, 14, 10));
+        expect(dectSevenDayLock()).toMatchObject({ CurDate: "2024/01/15", Day: 4 });
+        h.clock.setWallTime(Start);
+        expect(dectSevenDayLock()).toMatchObject({ CurDate: "2024/01/15", Day: 4 });
+        h.clock.setWallTime(new Date(2024, 0, 16, 9));
+        expect(dectSevenDayLock()).toMatchObject({ CurDate: "2024/01/16", Day: 5 });
+    });
+
+    it("mark a flag of today's condition record once, making today's entry beside an older one", () => {
+        UtilTool.setLocalData("ConditionComplete", { "2024/01/14": [true, true, true, true, true] });
+        expect([markConditionComplete(2), markConditionComplete(2)]).toEqual([true, false]);
+        expect(stored("ConditionComplete")).toEqual({
+            "2024/01/14": [true, true, true, true, true],
+            "2024/01/15": [false, false, true, false, false],
+        });
     });
 });
 

@@ -237,8 +237,24 @@ export function dectConditionComplete(): void {
 }
 
 /**
+ * Marks flag `index` of today's condition record (today's entry made first when missing, beside the others); answers
+ * whether it was not marked yet, so the day's one-time event is sent only then.
+ */
+export function markConditionComplete(index: number): boolean {
+    const today = Lx_Util.getDateStr(0);
+    const stored = UtilTool.getLocalData(ConditionCompleteKey);
+    const record: Record<string, boolean[]> = isRecordObject(stored) ? stored : {};
+    if (!Array.isArray(record[today])) record[today] = new Array(ConditionCount).fill(false);
+    if (record[today][index] === true) return false;
+    record[today][index] = true;
+    UtilTool.setLocalData(ConditionCompleteKey, record);
+    return true;
+}
+
+/**
  * The seven-day roll-over: a new day advances the cycle by one day (a gap of several days too), past day 7 a fresh
- * cycle begins; the record always takes today's key. Writes and returns it.
+ * cycle begins. The record keeps the latest day it has seen: a clock set back leaves it (and its day) as they are,
+ * so setting the clock forward again opens no day a second time. Writes and returns it.
  */
 export function dectSevenDayLock(): SevenDayRecord {
     const today = Lx_Util.getDateStr(0);
@@ -247,12 +263,15 @@ export function dectSevenDayLock(): SevenDayRecord {
     if (!isRecordObject(stored) || !Array.isArray(stored.DateAward)) record = newSevenDayRecord(today);
     else {
         record = stored as SevenDayRecord;
-        if (dayKeyTime(today) > dayKeyTime(record.CurDate)) {
+        const seen = dayKeyTime(record.CurDate);
+        const now = dayKeyTime(today);
+        if (now > seen) {
             if (record.Day + 1 > CycleDays) record = newSevenDayRecord(today);
             else record.Day += 1;
         }
+        // A day after today is a clock set back: the record waits for it.
+        if (!(seen > now)) record.CurDate = today;
     }
-    record.CurDate = today;
     UtilTool.setLocalData(SevenDayLockKey, record);
     return record;
 }

@@ -34,6 +34,7 @@ import { addGuideView } from "./GuideView.prefab";
 import { addPanelParts } from "./panelParts";
 import { DishCardSize } from "./SellDishItem.prefab";
 import { addShrinkList } from "./ShrinkList.prefab";
+import { buildSceneParts } from "./sceneParts";
 
 /** The map's zoom when the scene first shows. */
 const StartZoom = 0.5;
@@ -323,6 +324,7 @@ export function buildGameView(): Node {
     addShrinkList(root, ui);
     addGuideView(ui);
     addPanelParts(ui);
+    buildSceneParts({ root, ground: view.Ground!, ui, view });
     return root;
 }
 

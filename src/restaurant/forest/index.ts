@@ -26,3 +26,4 @@ export { burstCount, burstReward, grantReward } from "./rewardGrant";
 export { SellDishItem } from "./SellDishItem";
 export { ShrinkList } from "./ShrinkList";
 export { addShrinkList } from "./ShrinkList.prefab";
+export { addScenePart, type ScenePartBuilder, type ScenePartHost } from "./sceneParts";

@@ -15,10 +15,7 @@ import { DishData } from "../data/DishData";
 import { EEventGameView } from "../data/EEventGameView";
 import { EViewId } from "../data/EViewId";
 import { EEventItemData } from "../data/ItemsData";
-import { isRecordObject } from "../data/savedRecord";
-
-/** Local record of the buildings a feature made purchasable: BuildID → true. */
-export const UnlockBuildKey = "UnlockBuild";
+import { dectUnlockBuild } from "../data/unlockBuild";
 
 /** Rows bought after a rewarded video: the shrine (placement 11) and the cat statue (placement 17). */
 const VideoRows = ["Build33", "Build35"];
@@ -26,26 +23,6 @@ const VideoRows = ["Build33", "Build35"];
 const FeatureRows = ["Build36", "Build39"];
 /** The caption of each building type in the lock hint. */
 const TypeCaptions = ["烹饪设施", "休闲设施", "功能设施", "特别设施"];
-
-/**
- * Reads the record of features' unlocks: with a record, the BuildID's value (set true first when asked); without
- * one, the record is made as {BuildID: set}. Either way the record is written back.
- */
-export function dectUnlockBuild(id: string, set = false): boolean {
-    const stored = UtilTool.getLocalData(UnlockBuildKey);
-    let record: Record<string, boolean>;
-    if (isRecordObject(stored)) {
-        record = stored;
-        if (set) record[id] = true;
-    } else record = { [id]: set };
-    UtilTool.setLocalData(UnlockBuildKey, record);
-    return record[id] === true;
-}
-
-/** Whether a building of that id stands on some slot. */
-function isPlaced(id: string): boolean {
-    return BuildData.ins.buildData.buildList.some((record) => record?.buildID === id);
-}
 
 /**
  * A row of the building catalogue: icon, name, description, copies against the limit, and one button: buy, buy
@@ -163,7 +140,7 @@ export class BuildItem extends CCItem {
 
     /** A feature-unlocked row's button: none once placed, buy once unlocked, else the way to the feature. */
     dectBuild(id: string): boolean {
-        const placed = isPlaced(id);
+        const placed = BuildData.ins.isPlaced(id);
         if (placed) this.showButton(null);
         else this.showButton(dectUnlockBuild(id) ? this.ActBtn : this.UnlockBtn);
         return placed;
@@ -195,7 +172,7 @@ export class BuildItem extends CCItem {
     private goUnlock(): void {
         const id = this.cfg?.BuildID;
         if (id === "Build36") ViewManager.instance.show(EViewId.SevenDayView);
-        else if (id === "Build39" && isPlaced("Build37")) {
+        else if (id === "Build39" && BuildData.ins.isPlaced("Build37")) {
             ViewManager.instance.closeView(EViewId.BuildView);
             ViewManager.instance.show(EViewId.BubbleEnterView);
         }

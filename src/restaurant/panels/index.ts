@@ -19,7 +19,7 @@ import "./ShrinkListView.prefab";
 import "./SnackView.prefab";
 import "./ThemeView.prefab";
 
-export { BuildItem, dectUnlockBuild, UnlockBuildKey } from "./BuildItem";
+export { BuildItem } from "./BuildItem";
 export { BuildLevelView } from "./BuildLevelView";
 export { BuildView } from "./BuildView";
 export { CurrencyTips, CurrencyTipsName } from "./CurrencyTips";

@@ -49,6 +49,7 @@ import { ColliderManager } from "../../toolkit";
 import {
     AchieveData,
     BuildData,
+    countWatchedVideos,
     DecorateData,
     DishData,
     FishData,
@@ -175,6 +176,7 @@ export class GameApp extends Component {
         logger.info("开始登录！！！");
         try {
             await this.initData();
+            countWatchedVideos();
             GameData.ins.followBuildings();
             await Player.instance.getPDataAsync("isGuide");
             this.giveFirstGift();

@@ -33,6 +33,7 @@ export async function startEconomy(options: EconomyOptions = {}) {
             (model) => model.ins.init(),
         ),
     );
+    restaurant.countWatchedVideos();
 
     /** Every call of a game-wide event from now on, as its argument lists. */
     const record = (name: string): unknown[][] => {
