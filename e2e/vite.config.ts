@@ -31,6 +31,7 @@ export default defineConfig({
                 findCat: resolve(root, "e2e/pages/findCat.html"),
                 arena: resolve(root, "e2e/pages/arena.html"),
                 arenaSeed: resolve(root, "e2e/pages/arenaSeed.html"),
+                mapRewards: resolve(root, "e2e/pages/mapRewards.html"),
             },
         },
     },

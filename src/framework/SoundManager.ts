@@ -121,6 +121,11 @@ export class SoundManager {
         this.playBg(index);
     }
 
+    /** Whether a looped clip of the name plays, or is loading to play. */
+    isPlayingRepeat(name: string): boolean {
+        return this.loopSounds.has(name) || this.loopLoading.has(name);
+    }
+
     /** Starts (on) one looped instance of the clip per name, or stops it (off). */
     playSoundRepeat(name: string, on: boolean, volume = 0.5): void {
         if (!on) {

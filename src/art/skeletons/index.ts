@@ -3,14 +3,24 @@ import { type Bundle, resources, SkeletonData } from "../../engine";
 import { arenaSkeletons } from "./arenaSkeletons";
 import { buildingSkeletons } from "./buildingSkeletons";
 import { effectSkeletons } from "./effectSkeletons";
+import { rewardSkeletons } from "./rewardSkeletons";
 
 export { ArenaSkeletons } from "./arenaSkeletons";
 export { BUILDING_SKELETON_FOLDER, buildingSkeleton, skinSuffixes } from "./buildingSkeletons";
 export { EffectSkeletons } from "./effectSkeletons";
+export { RewardSkeletons } from "./rewardSkeletons";
 
-/** Registers every building skeleton ("Bones/Builds/" + art name + skin suffix), effect skeleton and arena skeleton. */
+/**
+ * Registers every building skeleton ("Bones/Builds/" + art name + skin suffix), effect skeleton, arena skeleton and
+ * reward skeleton.
+ */
 export function registerSkeletons(bundle: Bundle = resources): void {
-    for (const { path, make } of [...buildingSkeletons(), ...effectSkeletons(), ...arenaSkeletons()]) {
+    for (const { path, make } of [
+        ...buildingSkeletons(),
+        ...effectSkeletons(),
+        ...arenaSkeletons(),
+        ...rewardSkeletons(),
+    ]) {
         bundle.register(path, SkeletonData, make);
     }
 }

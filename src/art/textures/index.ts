@@ -5,6 +5,7 @@ import { dishTextures } from "./dishes";
 import { findCatTextures } from "./findCat";
 import { fishTextures } from "./fish";
 import { iconTextures } from "./icons";
+import { mapRewardTextures } from "./mapRewards";
 import { mythicalTextures } from "./mythical";
 import type { TextureEntry } from "./TextureEntry";
 import { themeTextures } from "./themes";
@@ -24,5 +25,6 @@ export function artTextures(): TextureEntry[] {
         ...findCatTextures(),
         ...iconTextures(),
         ...mythicalTextures(),
+        ...mapRewardTextures(),
     ];
 }

@@ -1,0 +1,4 @@
+// Activities and rewards. Importing it registers their prefabs, view classes and parts of the main screen.
+
+// Rewards on the map: the red-packet rain, redemption codes, the treasure box, the map's visitors, the frog prince.
+import "./redPacket";
