@@ -5,6 +5,7 @@ import "./art";
 import "./framework/configAssets";
 import { LoadingSceneName } from "./framework";
 import "./restaurant";
+import "./rooms";
 import "./activities";
 import "./minigames/findCat";
 import "./minigames/mythical";

@@ -4,15 +4,17 @@ import { arenaSkeletons } from "./arenaSkeletons";
 import { buildingSkeletons } from "./buildingSkeletons";
 import { effectSkeletons } from "./effectSkeletons";
 import { rewardSkeletons } from "./rewardSkeletons";
+import { roomSkeletons } from "./roomSkeletons";
 
 export { ArenaSkeletons } from "./arenaSkeletons";
 export { BUILDING_SKELETON_FOLDER, buildingSkeleton, skinSuffixes } from "./buildingSkeletons";
 export { EffectSkeletons } from "./effectSkeletons";
 export { RewardSkeletons } from "./rewardSkeletons";
+export { RoomSkeletons } from "./roomSkeletons";
 
 /**
- * Registers every building skeleton ("Bones/Builds/" + art name + skin suffix), effect skeleton, arena skeleton and
- * reward skeleton.
+ * Registers every building skeleton ("Bones/Builds/" + art name + skin suffix), effect skeleton, arena skeleton,
+ * reward skeleton and cat room skeleton.
  */
 export function registerSkeletons(bundle: Bundle = resources): void {
     for (const { path, make } of [
@@ -20,6 +22,7 @@ export function registerSkeletons(bundle: Bundle = resources): void {
         ...effectSkeletons(),
         ...arenaSkeletons(),
         ...rewardSkeletons(),
+        ...roomSkeletons(),
     ]) {
         bundle.register(path, SkeletonData, make);
     }

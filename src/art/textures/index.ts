@@ -7,6 +7,7 @@ import { fishTextures } from "./fish";
 import { iconTextures } from "./icons";
 import { mapRewardTextures } from "./mapRewards";
 import { mythicalTextures } from "./mythical";
+import { roomTextures } from "./rooms";
 import type { TextureEntry } from "./TextureEntry";
 import { themeTextures } from "./themes";
 
@@ -26,5 +27,6 @@ export function artTextures(): TextureEntry[] {
         ...iconTextures(),
         ...mythicalTextures(),
         ...mapRewardTextures(),
+        ...roomTextures(),
     ];
 }
