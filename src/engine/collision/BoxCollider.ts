@@ -5,6 +5,9 @@ import { Collider } from "./Collider";
 
 /** A rectangle of `size` centred at `offset`, turned and scaled with its node. */
 export class BoxCollider extends Collider {
+    /** Kept by a copy of the node (instantiate, the node pool's templates). */
+    static override readonly cloneFields: readonly string[] = ["_size"];
+
     private readonly _size = new Size(100, 100);
 
     /** Width and height in the node's units; changes in place count too. */

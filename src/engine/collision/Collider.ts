@@ -27,6 +27,9 @@ export interface ColliderWorld {
  * meet each other. Disable a collider (or its node) to take it out, as a pooled node waiting for reuse should be.
  */
 export class Collider extends Component {
+    /** Kept by a copy of the node (instantiate, the node pool's templates). */
+    static readonly cloneFields: readonly string[] = ["_offset"];
+
     /** A number game code gives the collider to tell what it met. */
     tag = 0;
 

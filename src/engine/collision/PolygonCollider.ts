@@ -5,6 +5,9 @@ import { Collider } from "./Collider";
 
 /** A convex outline through `points` (moved by `offset`), turned and scaled with its node. */
 export class PolygonCollider extends Collider {
+    /** Kept by a copy of the node (instantiate, the node pool's templates). */
+    static override readonly cloneFields: readonly string[] = ["_points"];
+
     private _points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
     /** The outline in the node's space; changes in place count too. */

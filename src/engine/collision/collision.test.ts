@@ -6,6 +6,7 @@ import {
     Component,
     director,
     Graphics,
+    instantiate,
     Node,
     PhysicsCircleCollider,
     PolygonCollider,
@@ -229,3 +230,23 @@ function triangle(flat: number[]): PolygonCollider {
     collider.node.addComponent(Listener);
     return collider;
 }
+
+describe("copies of a node", () => {
+    it("keep the colliders' figures", () => {
+        const node = new Node("Piece");
+        const box = node.addComponent(BoxCollider);
+        box.size = { width: 112, height: 36 };
+        box.offset = { x: 4, y: -2 };
+        box.tag = 4;
+        const round = node.addComponent(CircleCollider);
+        round.radius = 27;
+        round.offset = { x: 0, y: 11 };
+        node.addComponent(PolygonCollider).points = [new Vec2(0, 0), new Vec2(10, 0), new Vec2(0, 10)];
+        const copy = instantiate(node);
+        const b = copy.getComponent(BoxCollider)!;
+        expect([b.size.width, b.size.height, b.offset.x, b.offset.y, b.tag]).toEqual([112, 36, 4, -2, 4]);
+        const c = copy.getComponent(CircleCollider)!;
+        expect([c.radius, c.offset.x, c.offset.y]).toEqual([27, 0, 11]);
+        expect(copy.getComponent(PolygonCollider)!.points).toEqual([new Vec2(0, 0), new Vec2(10, 0), new Vec2(0, 10)]);
+    });
+});

@@ -4,6 +4,9 @@ import { PhysicsCollider, type PhysicsShape } from "./PhysicsCollider";
 
 /** A rectangle of `size` centred at `offset`. */
 export class PhysicsBoxCollider extends PhysicsCollider {
+    /** Kept by a copy of the node (instantiate, the node pool's templates). */
+    static override readonly cloneFields: readonly string[] = ["_size"];
+
     private readonly _size = new Size(100, 100);
 
     /** Width and height in the node's units. Setting it takes effect; a change in place needs `apply`. */

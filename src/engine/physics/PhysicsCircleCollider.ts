@@ -3,6 +3,9 @@ import { PhysicsCollider, type PhysicsShape } from "./PhysicsCollider";
 
 /** A circle of `radius` centred at `offset`; a node scaled unevenly makes it as large as the larger scale. */
 export class PhysicsCircleCollider extends PhysicsCollider {
+    /** Kept by a copy of the node (instantiate, the node pool's templates). */
+    static override readonly cloneFields: readonly string[] = ["_radius"];
+
     private _radius = 50;
 
     get radius(): number {

@@ -14,6 +14,17 @@ export type PhysicsShape =
  * node's world scale. A changed figure takes effect before the next step, or at once with `apply()`.
  */
 export class PhysicsCollider extends Component {
+    /** Kept by a copy of the node (instantiate, the node pool's templates). */
+    static readonly cloneFields: readonly string[] = [
+        "_sensor",
+        "_density",
+        "_friction",
+        "_restitution",
+        "_categoryBits",
+        "_maskBits",
+        "_offset",
+    ];
+
     /** A number game code gives the collider to tell what it met. */
     tag = 0;
 

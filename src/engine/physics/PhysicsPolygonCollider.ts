@@ -4,6 +4,9 @@ import { PhysicsCollider, type PhysicsShape } from "./PhysicsCollider";
 
 /** An outline through `points` (moved by `offset`), convex or not; a concave one is cut into triangles. */
 export class PhysicsPolygonCollider extends PhysicsCollider {
+    /** Kept by a copy of the node (instantiate, the node pool's templates). */
+    static override readonly cloneFields: readonly string[] = ["_points"];
+
     private _points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
     /** The outline in the node's space. Setting a list takes effect; a change in place needs `apply`. */

@@ -15,6 +15,9 @@ const RAD_TO_DEG = 180 / Math.PI;
  * units (pixels), seconds and degrees, counter-clockwise.
  */
 export class RigidBody extends Component {
+    /** Kept by a copy of the node (instantiate, the node pool's templates). */
+    static readonly cloneFields: readonly string[] = ["_type", "_bullet", "_fixedRotation", "_gravityScale"];
+
     /** Whether the components of the node hear `onBeginContact`, `onEndContact`, `onPreSolve` and `onPostSolve`. */
     enabledContactListener = false;
 

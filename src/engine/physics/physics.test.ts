@@ -3,6 +3,7 @@ import {
     Component,
     director,
     Graphics,
+    instantiate,
     Node,
     PhysicsBoxCollider,
     PhysicsCircleCollider,
@@ -383,6 +384,51 @@ describe("PhysicsManager: bodies follow their nodes in and out of the world", ()
         await frames(1);
         expect(rb.node.x).toBeCloseTo(50, 6);
         expect(rb.node.y).toBeCloseTo(300 - 320 * DT * DT, 6);
+    });
+});
+
+describe("copies of a node", () => {
+    it("keep the body's and the colliders' settings, so that a copy (a pooled template) meets the world as the original", () => {
+        const node = at(0, 0);
+        const rb = body(node, RigidBodyType.Static);
+        rb.bullet = true;
+        rb.fixedRotation = true;
+        rb.gravityScale = 0.5;
+        rb.enabledContactListener = true;
+        const round = node.addComponent(PhysicsCircleCollider);
+        Object.assign(round, { radius: 27, sensor: true, density: 2, friction: 0, restitution: 1, tag: 3 });
+        round.offset = { x: 0, y: 11 };
+        Object.assign(round, { categoryBits: 2, maskBits: 5 });
+        node.addComponent(PhysicsBoxCollider).size = { width: 80, height: 40 };
+        node.addComponent(PhysicsPolygonCollider).points = [new Vec2(0, 0), new Vec2(10, 0), new Vec2(0, 10)];
+        const copy = instantiate(node);
+        const copied = copy.getComponent(RigidBody)!;
+        expect([
+            copied.type,
+            copied.bullet,
+            copied.fixedRotation,
+            copied.gravityScale,
+            copied.enabledContactListener,
+        ]).toEqual([RigidBodyType.Static, true, true, 0.5, true]);
+        const c = copy.getComponent(PhysicsCircleCollider)!;
+        expect([c.radius, c.sensor, c.density, c.friction, c.restitution, c.tag, c.categoryBits, c.maskBits]).toEqual([
+            27,
+            true,
+            2,
+            0,
+            1,
+            3,
+            2,
+            5,
+        ]);
+        expect(c.offset).toEqual(new Vec2(0, 11));
+        expect(c.offset).not.toBe(round.offset);
+        expect(copy.getComponent(PhysicsBoxCollider)!.size).toEqual(expect.objectContaining({ width: 80, height: 40 }));
+        expect(copy.getComponent(PhysicsPolygonCollider)!.points).toEqual([
+            new Vec2(0, 0),
+            new Vec2(10, 0),
+            new Vec2(0, 10),
+        ]);
     });
 });
 
