@@ -7,6 +7,7 @@ import { LoadingSceneName } from "./framework";
 import "./restaurant";
 import "./rooms";
 import "./activities";
+import "./minigames/bubble";
 import "./minigames/findCat";
 import "./minigames/mythical";
 

@@ -54,7 +54,9 @@ function configuredTexturePaths(): string[] {
 const nullPainter = new Proxy({} as Record<string | symbol, unknown>, {
     get: (target, key) => {
         if (key in target) return target[key];
-        return key === "measureText" ? () => ({ width: 10 }) : () => undefined;
+        if (key === "measureText") return () => ({ width: 10 });
+        if (key === "createLinearGradient" || key === "createRadialGradient") return () => ({ addColorStop() {} });
+        return () => undefined;
     },
 }) as unknown as Painter2D;
 

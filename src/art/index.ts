@@ -7,7 +7,14 @@ import { ART_FONT_FAMILY } from "./style";
 
 export { REWARD_FONT_PATH } from "./fonts";
 export { artFrame } from "./registerTextures";
-export { ArenaSkeletons, BUILDING_SKELETON_FOLDER, EffectSkeletons, RewardSkeletons, RoomSkeletons } from "./skeletons";
+export {
+    ArenaSkeletons,
+    BUILDING_SKELETON_FOLDER,
+    BubbleSkeletons,
+    EffectSkeletons,
+    RewardSkeletons,
+    RoomSkeletons,
+} from "./skeletons";
 export { soundNames, workSoundOf } from "./sounds";
 export { ART_FONT_FAMILY } from "./style";
 

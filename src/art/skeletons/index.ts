@@ -1,12 +1,14 @@
 // Placeholder skeletons made in code, registered under their resource paths when this module is imported.
 import { type Bundle, resources, SkeletonData } from "../../engine";
 import { arenaSkeletons } from "./arenaSkeletons";
+import { bubbleSkeletons } from "./bubbleSkeletons";
 import { buildingSkeletons } from "./buildingSkeletons";
 import { effectSkeletons } from "./effectSkeletons";
 import { rewardSkeletons } from "./rewardSkeletons";
 import { roomSkeletons } from "./roomSkeletons";
 
 export { ArenaSkeletons } from "./arenaSkeletons";
+export { BubbleSkeletons } from "./bubbleSkeletons";
 export { BUILDING_SKELETON_FOLDER, buildingSkeleton, skinSuffixes } from "./buildingSkeletons";
 export { EffectSkeletons } from "./effectSkeletons";
 export { RewardSkeletons } from "./rewardSkeletons";
@@ -14,7 +16,7 @@ export { RoomSkeletons } from "./roomSkeletons";
 
 /**
  * Registers every building skeleton ("Bones/Builds/" + art name + skin suffix), effect skeleton, arena skeleton,
- * reward skeleton and cat room skeleton.
+ * reward skeleton and cat room skeleton, and every skeleton of the bubble pool.
  */
 export function registerSkeletons(bundle: Bundle = resources): void {
     for (const { path, make } of [
@@ -23,6 +25,7 @@ export function registerSkeletons(bundle: Bundle = resources): void {
         ...arenaSkeletons(),
         ...rewardSkeletons(),
         ...roomSkeletons(),
+        ...bubbleSkeletons(),
     ]) {
         bundle.register(path, SkeletonData, make);
     }

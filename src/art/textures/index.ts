@@ -1,4 +1,5 @@
 import { animalTextures } from "./animals";
+import { bubbleTextures } from "./bubble";
 import { buildingTextures } from "./buildings";
 import { decorationTextures } from "./decorations";
 import { dishTextures } from "./dishes";
@@ -24,6 +25,7 @@ export function artTextures(): TextureEntry[] {
         ...themeTextures(),
         ...animalTextures(),
         ...findCatTextures(),
+        ...bubbleTextures(),
         ...iconTextures(),
         ...mythicalTextures(),
         ...mapRewardTextures(),

@@ -307,10 +307,13 @@ describe("GameData badges and checks", () => {
     });
 
     it.each([
-        [19, true],
-        [20, false],
-    ])("on a Wednesday a stored bubble level of %d leaves play open: %s", async (level, open) => {
-        const game = await startEconomy({ startTime: new Date(2024, 0, 17, 12, 0), local: { BubbleNowLevel: level } });
+        [19, "2024/01/17", true],
+        [20, "2024/01/17", false],
+        [20, "2024/01/10", true],
+        [20, undefined, true],
+    ])("on a Wednesday a bubble level of %d stored on %s leaves play open: %s", async (level, date, open) => {
+        const local = { BubbleNowLevel: level, LastPlayBubbleDay: 3, LastPlayBubbleDate: date };
+        const game = await startEconomy({ startTime: new Date(2024, 0, 17, 12, 0), local });
         expect(game.GameData.ins.isCanPlayBubble()).toBe(open);
     });
 

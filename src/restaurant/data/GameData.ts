@@ -1,6 +1,5 @@
 import { director, logger, wallClock } from "../../engine";
 import {
-    type BubbleCfg,
     CCManager,
     Cfgs,
     DataManager,
@@ -30,6 +29,13 @@ export enum EEventGameData {
     /** Argument: the speed-up window that starts now. */
     SpeedUp = "EEventGameData.SpeedUp",
 }
+
+/** Local key of the index of the next daily bubble level. */
+export const BubbleNowLevelKey = "BubbleNowLevel";
+/** Local key of the weekday (0 Sunday) whose block of bubble levels the daily progress belongs to. */
+export const BubbleDayKey = "LastPlayBubbleDay";
+/** Local key of the day key (`Lx_Util.getDateStr`) on which the daily bubble progress was started. */
+export const BubbleDateKey = "LastPlayBubbleDate";
 
 /** Local key of the theme record. */
 export const ThemeKey = "Theme";
@@ -87,13 +93,6 @@ export class GameData extends CCManager {
     countTime = 0;
     /** Seconds of income paid for the detective grades S, A and B. */
     rewardSecondArr: number[] = [1800, 900, 300];
-    bubbleNowLevel = 0;
-    /** Level of the bubble level-select mode; null in the daily mode. */
-    bublleTempLevel: number | null = null;
-    bubbleNum = 0;
-    config: BubbleCfg | null = null;
-    catStartSpeedLen: number | null = null;
-
     /** The wall time at `init`, and the engine's running time then: the start of the production clock. */
     private clockStart = { wallMs: 0, runningMs: 0 };
 
@@ -358,9 +357,13 @@ export class GameData extends CCManager {
         return stored === null || Number(stored) > 0;
     }
 
-    /** Whether today's block of five bubble levels is not finished. */
+    /**
+     * Whether today's block of five bubble levels is not finished: the weekday chooses the block, and progress
+     * stored on another date (a week ago on the same weekday, say) is not today's.
+     */
     isCanPlayBubble(): boolean {
-        const level = Number(UtilTool.getLocalData("BubbleNowLevel")) || 0;
+        if (UtilTool.getLocalData(BubbleDateKey) !== Lx_Util.getDateStr(0)) return true;
+        const level = Number(UtilTool.getLocalData(BubbleNowLevelKey)) || 0;
         return level < 5 * (wallClock.date().getDay() + 1);
     }
 

@@ -22,7 +22,16 @@ export type { AllAchieveRecord, DayAchieveRecord } from "./dayRecord";
 export { EEventGameView } from "./EEventGameView";
 export { ECameraName, EViewId } from "./EViewId";
 export { FishData, type FishRecord } from "./FishData";
-export { EEventGameData, GameData, type GameDataRecord, ThemeKey, type ThemeRecord } from "./GameData";
+export {
+    BubbleDateKey,
+    BubbleDayKey,
+    BubbleNowLevelKey,
+    EEventGameData,
+    GameData,
+    type GameDataRecord,
+    ThemeKey,
+    type ThemeRecord,
+} from "./GameData";
 export {
     type BonusPack,
     BonusWindowMs,

@@ -152,6 +152,7 @@ describe("ShrinkList ticker", () => {
         const { UtilTool } = run.framework;
         UtilTool.setLocalData("Treasure", { LaveADNum: 0, Date: Start });
         UtilTool.setLocalData("BubbleNowLevel", 99);
+        UtilTool.setLocalData("LastPlayBubbleDate", run.framework.Lx_Util.getDateStr(0));
         UtilTool.setLocalData("EnergyNum", 0);
         UtilTool.setLocalData("CapsuleTime", { Time: 0, Date: Start, DateCha: 1 });
         UtilTool.setLocalData("FishingTime", { Time: 0, Date: Start, DateCha: 1 });
