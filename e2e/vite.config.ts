@@ -32,6 +32,8 @@ export default defineConfig({
                 arena: resolve(root, "e2e/pages/arena.html"),
                 arenaSeed: resolve(root, "e2e/pages/arenaSeed.html"),
                 mapRewards: resolve(root, "e2e/pages/mapRewards.html"),
+                rooms: resolve(root, "e2e/pages/rooms.html"),
+                roomSeed: resolve(root, "e2e/pages/roomSeed.html"),
             },
         },
     },

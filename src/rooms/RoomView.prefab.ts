@@ -175,11 +175,11 @@ function buildEditButtons(view: RoomView, decorate: Node): void {
     const row = makeNode("DecBtnLayout", decorate, { y: ListY, width: ListWidth, height: 100 });
     const button = (name: string, x: number, width: number, picture: string, caption?: string) =>
         makeButton(name, row, { x, width, height: 84, picture, caption });
-    button("PreviousDecBtn", -282, 84, "Textures/UI/ButtonBlue", "<");
-    button("CancelBtn", -146, 160, "Textures/UI/ButtonGrey", "取消");
-    button("ReverseBtn", 22, 160, "Textures/UI/ButtonYellow", "反转");
-    button("SaveBtn", 190, 160, "Textures/UI/ButtonGreen", "保存");
-    button("NextDecBtn", 282, 84, "Textures/UI/ButtonBlue", ">");
+    button("PreviousDecBtn", -278, 84, "Textures/UI/ButtonBlue", "<");
+    button("CancelBtn", -148, 140, "Textures/UI/ButtonGrey", "取消");
+    button("ReverseBtn", 0, 140, "Textures/UI/ButtonYellow", "反转");
+    button("SaveBtn", 148, 140, "Textures/UI/ButtonGreen", "保存");
+    button("NextDecBtn", 278, 84, "Textures/UI/ButtonBlue", ">");
     row.active = false;
     view.DecBtnLayout = row;
 }

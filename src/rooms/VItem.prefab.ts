@@ -1,13 +1,10 @@
 // The room list's row: a card with the fish and its experience, or the decoration icon and its free copies.
-import { Color, type Node } from "../engine";
-import { addPicture, addText, drawBox, makeNode, OutlinedWhite } from "../framework";
+import type { Node } from "../engine";
+import { addPicture, addText, makeNode, OutlinedWhite } from "../framework";
 import { VItem } from "./VItem";
 
 /** A row's size in the list. */
 export const VItemSize = { width: 150, height: 160 } as const;
-
-/** The rows' card colour. */
-const CardColour = new Color(0xff, 0xf6, 0xe4);
 
 /** A row: child 0 the fish face, child 1 the decoration face, both hidden until it is bound. */
 export function buildVItem(): Node {
@@ -15,12 +12,10 @@ export function buildVItem(): Node {
     const item = root.addComponent(VItem);
     const card = (name: string) => {
         const face = makeNode(name, root, VItemSize);
-        const back = makeNode("Card", face, { width: VItemSize.width - 8, height: VItemSize.height - 8 });
-        drawBox(back, 18);
-        back.color = CardColour;
-        const rim = makeNode("Rim", face, { width: VItemSize.width - 8, height: VItemSize.height - 8 });
-        drawBox(rim, 18, 4);
-        rim.color = new Color(0xd9, 0xa6, 0x6b);
+        addPicture(
+            makeNode("Card", face, { width: VItemSize.width - 8, height: VItemSize.height - 8 }),
+            "Textures/Rooms/Card",
+        );
         face.active = false;
         return face;
     };
@@ -40,7 +35,7 @@ export function buildVItem(): Node {
 
     const dec = card("Dec");
     item.DecSp = addPicture(makeNode("DecSp", dec, { y: 10, width: 100, height: 100 }), "");
-    item.DecNum = addText(makeNode("DecNum", dec, { x: 36, y: -56, width: 80, height: 36 }), "", {
+    item.DecNum = addText(makeNode("DecNum", dec, { x: 34, y: -50, width: 80, height: 36 }), "", {
         size: 26,
         ...OutlinedWhite,
     });

@@ -1,5 +1,5 @@
 import type { Painter2D } from "../../engine";
-import { drawGlyph, type Glyph } from "../draw";
+import { card, drawGlyph, type Glyph } from "../draw";
 import { glyphs } from "../glyphs";
 import { INK, shade } from "../style";
 import { paintPattern } from "./patterns";
@@ -39,7 +39,7 @@ function paintNextMark(ctx: Painter2D, w: number): void {
     drawGlyph(ctx, glyphs.star, r - w * 0.16, 0, w * 0.32);
 }
 
-/** The cat room's own pictures: its bare room and the hearts of the cat's level. */
+/** The cat room's own pictures: its bare room, the hearts of the cat's level and the card of a list row. */
 export function roomTextures(): TextureEntry[] {
     return [
         { path: "Textures/Rooms/Bare", width: 640, height: 520, paint: paintBareRoom },
@@ -56,5 +56,6 @@ export function roomTextures(): TextureEntry[] {
             paint: (ctx, w) => drawGlyph(ctx, heartOf("red"), 0, 0, w),
         },
         { path: "Textures/Rooms/HeartNext", width: 96, height: 96, paint: paintNextMark },
+        { path: "Textures/Rooms/Card", width: 150, height: 160, paint: (ctx, w, h) => card(ctx, w, h, "cream", 0.14) },
     ];
 }
