@@ -18,7 +18,7 @@ export interface RewardsOptions extends GameOptions {
 const SettleMs = 400;
 
 export async function startRewards(options: RewardsOptions = {}) {
-    const first = await startForest({ saved: { guideList: [1, 4, 4] } });
+    const first = await startForest({ saved: { guideList: [1, 4, 4] }, startTime: options.startTime });
     first.place("Build1", 0);
     first.place("Build15", 1);
     for (const [slot, id] of Object.entries(options.place ?? {})) {
