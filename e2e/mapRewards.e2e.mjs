@@ -1,10 +1,14 @@
-// A new player with the buildings placed plays the rewards on the map: runs a red-packet rain from its button and
-// taps packets, opens the result and closes it, seeing the counters rise. Screenshots of the rain and its result
-// are saved.
+// A new player with the buildings placed plays the rewards on the map, on a day inside the redemption codes' window:
+// runs a red-packet rain from its button and taps packets, opens the result and closes it, seeing the counters rise;
+// redeems a code from the side list and tries it again. Screenshots of the rain, its result and the redemption
+// pop-up with its message are saved.
 import { join } from "node:path";
-import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
+import { closed, opened, tap } from "./lib/viewSteps.mjs";
 
-export const name = "Rewards on the map: a red-packet rain";
+export const name = "Rewards on the map: a red-packet rain, a redemption code";
+
+/** A day inside the windows of the codes. */
+const CodeDay = "2022-02-01";
 
 const Pops = "popsNode";
 const Ui = "viewsNode/GameView/UI";
@@ -42,6 +46,8 @@ async function redPacketRain({ page, artifacts, check }) {
     const before = await probe(() => window.__e2e.items());
     await tap(page, `${Pops}/RedPacketView/SettlementView/TouchLayer`);
     await closed(page, `${Pops}/RedPacketView`);
+    // The dimming mask fades out before the forest takes touches again.
+    await page.waitForTimeout(600);
     const after = await probe(() => window.__e2e.items());
     check(
         after.Coin > before.Coin || after.Flash > before.Flash || after.Diamond > before.Diamond,
@@ -49,7 +55,60 @@ async function redPacketRain({ page, artifacts, check }) {
     );
 }
 
+async function redemptionCode({ page, artifacts, check }) {
+    const probe = (fn) => page.evaluate(fn);
+    const submit = async (code) => {
+        await tap(page, `${Pops}/RedemptionView/Panel/EditView/EditBox`);
+        await page.waitForSelector("input[data-edit-box]", { state: "visible" });
+        await page.keyboard.type(code);
+        await page.keyboard.press("Enter");
+    };
+    await tap(page, `${Ui}/Rrect`);
+    await opened(page, `${Pops}/ShrinkListView`);
+    const redemption = await probe(() => window.__e2e.pathOf("popsNode/ShrinkListView", "RedemptionBtn"));
+    await tap(page, redemption);
+    await opened(page, `${Pops}/RedemptionView`);
+    const before = await probe(() => window.__e2e.items());
+    await submit("283905");
+    await page.waitForFunction(() => window.__e2e.shown("popsNode/RedemptionView/TouchLayer"), null, { timeout: 5000 });
+    await page.screenshot({ path: join(artifacts, "rewards-code-award.png") });
+    await tap(page, `${Pops}/RedemptionView/TouchLayer`);
+    await closed(page, `${Pops}/RedemptionView`);
+    const after = await probe(() => window.__e2e.items());
+    check(after.Diamond === before.Diamond + 10, `the code paid ${after.Diamond - before.Diamond} diamonds`);
+    await page.waitForTimeout(600);
+
+    await tap(page, `${Ui}/Rrect`);
+    await opened(page, `${Pops}/ShrinkListView`);
+    await tap(page, redemption);
+    await opened(page, `${Pops}/RedemptionView`);
+    await submit("283905");
+    await page.waitForFunction(() => window.__e2e.shown("popsNode/RedemptionView/TipsNode"), null, { timeout: 5000 });
+    const message = await probe(() => window.__e2e.text("popsNode/RedemptionView/TipsNode/TipsLabel"));
+    check(message === "兑换码已使用", `the second try reads ${message}`);
+    await page.screenshot({ path: join(artifacts, "rewards-code-used.png") });
+    check((await probe(() => window.__e2e.items())).Diamond === after.Diamond, "the second try paid");
+    await tap(page, `${Pops}/RedemptionView/Panel/CloseBtn`);
+    await closed(page, `${Pops}/RedemptionView`);
+}
+
+/** The panels' save with the buildings placed, on the day given, then the game's page of these probes. */
+async function startOnRewardsSave(page, url, place) {
+    const query = [...place.map((id) => `place=${id}`), `date=${CodeDay}`].join("&");
+    await page.goto(`${url}e2e/pages/panelSeed.html?${query}`);
+    await page.waitForFunction(() => window.__seeded === true);
+    await page.goto(`${url}e2e/pages/mapRewards.html?date=${CodeDay}`);
+    await page.waitForFunction(
+        () =>
+            window.__e2e?.shown("viewsNode/GameView") &&
+            window.__e2e.text("menuNode/MenuView/Items/FlashItem/ItemLb") !== null,
+        null,
+        { timeout: 30_000 },
+    );
+}
+
 export default async function run({ page, url, artifacts, check }) {
-    await startOnPanelSave(page, url, { game: "mapRewards" });
+    await startOnRewardsSave(page, url, []);
     await redPacketRain({ page, artifacts, check });
+    await redemptionCode({ page, artifacts, check });
 }

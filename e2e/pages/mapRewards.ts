@@ -2,6 +2,7 @@
 // touch stand on the page, and where the rain is.
 
 import { RedPacket, RedPacketView } from "../../src/activities/redPacket";
+import "./clockShift";
 import { director, find } from "../../src/engine";
 import { nodeClientRect } from "./clientRect";
 import "./panels";

@@ -1,6 +1,8 @@
 // Writes the save the panels' browser test starts from into this page's local storage, through the data models: a
 // player past the tutorial with the soup kitchen, a leisure building, the notice board, coins, diamonds and flash.
-// Each "place" of the address (?place=Build38) adds that building on the next slot, as the catalogue places it.
+// Each "place" of the address (?place=Build38) adds that building on the next slot, as the catalogue places it; a
+// "date" (?date=2022-02-01) sets the day of the game's clock.
+import "./clockShift";
 import "../../src/framework/configAssets";
 import { bootBrowser } from "../../src/engine/platform";
 import { Cfgs, CfgsManager, DataManager } from "../../src/framework";
