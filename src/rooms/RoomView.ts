@@ -444,8 +444,11 @@ export class RoomView extends CCView {
         }
     }
 
-    /** A piece of the room from its record (at the room's centre without a position), or pending from the stock. */
-    createDec(record: DecorateRecord, pendingFrom?: DecorateRecord): Node | null {
+    /**
+     * A piece of the room from its record, at the room's centre without a position; a pending one stands for the
+     * stock record it was taken from.
+     */
+    createDec(record: DecorateRecord, pending = false): Node | null {
         const template = this.DecTemple;
         const layer = this.DecorateLayer;
         if (!template || !layer) return null;
@@ -463,7 +466,7 @@ export class RoomView extends CCView {
         this.onTouchMove(this.touchMove, node, false, node);
         this.onTouchOver(this.touchEnd, node, false, node);
         this.decorateArr.push(node);
-        if (pendingFrom) this.pendingOf.set(node, pendingFrom);
+        if (pending) this.pendingOf.set(node, record);
         return node;
     }
 
@@ -484,7 +487,7 @@ export class RoomView extends CCView {
             logger.warn("这个装饰没有空闲的了", record.ResName);
             return;
         }
-        const node = this.createDec(record, record);
+        const node = this.createDec(record, true);
         if (!node) return;
         this.select(node);
         this.showEditButtons(true);
@@ -533,13 +536,9 @@ export class RoomView extends CCView {
      * piece's place, joins the room; a placed one moves there. With deselect the selection ends.
      */
     saveDecData(deselect = true): void {
-        const node = this.currDecorate;
-        const record = this.currDecorateData;
-        const room = this.currCatData;
-        if (!node || !record || !room) {
-            logger.warn("currDecorate", node, "currDecorateData", record);
-            return;
-        }
+        const selected = this.selection();
+        if (!selected) return;
+        const { node, record, room } = selected;
         if (this.isNewDec) {
             if (!DecorateData.ins.useDecorate(record)) {
                 // Its stock record has no free copy left: the piece cannot stay.
@@ -570,13 +569,9 @@ export class RoomView extends CCView {
 
     /** Cancel: a placed piece goes back to the free stock, a pending one is only dropped. */
     takeDec(): void {
-        const node = this.currDecorate;
-        const record = this.currDecorateData;
-        const room = this.currCatData;
-        if (!node || !record || !room) {
-            logger.warn("currDecorate", node, "currDecorateData", record);
-            return;
-        }
+        const selected = this.selection();
+        if (!selected) return;
+        const { node, record, room } = selected;
         this.setHighlight(node, false);
         if (!this.isNewDec && RoomData.ins.takeDecorate(room, record)) DecorateData.ins.takeDecorate(record);
         this.dropPiece(node);
@@ -586,10 +581,9 @@ export class RoomView extends CCView {
 
     /** Mirrors the selected piece; a placed one is stored mirrored at once, a pending one when it is placed. */
     reverseDec(): void {
-        const node = this.currDecorate;
-        const record = this.currDecorateData;
-        const room = this.currCatData;
-        if (!node || !record || !room) return;
+        const selected = this.selection(false);
+        if (!selected) return;
+        const { node, record, room } = selected;
         node.scaleX *= -1;
         if (!this.isNewDec) RoomData.ins.reverseDecorate(room, record, node.scaleX);
     }
@@ -631,6 +625,16 @@ export class RoomView extends CCView {
         const [type, art] = node.name.split("-");
         const list = room ? (room[type as DecorateType] as DecorateRecord[] | undefined) : undefined;
         return list?.find((r) => r.ResName === art && r.Pos.x === node.x && r.Pos.y === node.y) ?? null;
+    }
+
+    /** The selected piece, its record and the room shown; none (said, unless told not to) without a selection. */
+    private selection(warn = true): { node: Node; record: DecorateRecord; room: RoomRecord } | null {
+        const node = this.currDecorate;
+        const record = this.currDecorateData;
+        const room = this.currCatData;
+        if (node && record && room) return { node, record, room };
+        if (warn) logger.warn("currDecorate", node, "currDecorateData", record);
+        return null;
     }
 
     private select(node: Node): void {
