@@ -1,11 +1,11 @@
 // A new player with the buildings placed plays the rewards on the map, on a day inside the redemption codes' window:
-// runs a red-packet rain from its button and taps packets, opens the result and closes it, seeing the counters rise;
-// redeems a code from the side list and tries it again. Screenshots of the rain, its result and the redemption
-// pop-up with its message are saved.
+// draws three decorations from the treasure box; runs a red-packet rain from its button and taps packets, opens the
+// result and closes it, seeing the counters rise; redeems a code from the side list and tries it again. Screenshots
+// of the treasure draw, the rain, its result and the redemption pop-up with its message are saved.
 import { join } from "node:path";
 import { closed, opened, tap } from "./lib/viewSteps.mjs";
 
-export const name = "Rewards on the map: a red-packet rain, a redemption code";
+export const name = "Rewards on the map: a treasure draw, a red-packet rain, a redemption code";
 
 /** A day inside the windows of the codes. */
 const CodeDay = "2022-02-01";
@@ -92,6 +92,34 @@ async function redemptionCode({ page, artifacts, check }) {
     await closed(page, `${Pops}/RedemptionView`);
 }
 
+async function treasureBox({ page, artifacts, check }) {
+    const probe = (fn) => page.evaluate(fn);
+    await tap(page, "viewsNode/GameView/Ground/Build3/CatBuild");
+    await opened(page, `${Pops}/TreasureView`);
+    const before = await probe(() => window.__e2e.items());
+    await tap(page, `${Pops}/TreasureView/Panel/BtnLayout/GoldBtn`);
+    await page.waitForFunction(() => window.__e2e.shown("popsNode/TreasureView/TouchLayer/Hint"), null, {
+        timeout: 8000,
+    });
+    await page.screenshot({ path: join(artifacts, "rewards-treasure-draw.png") });
+    const after = await probe(() => window.__e2e.items());
+    check(after.Diamond === before.Diamond - 100, `three draws cost ${before.Diamond - after.Diamond} diamonds`);
+    for (let touch = 0; touch < 4; touch++) {
+        await page.waitForFunction(() => window.__e2e.shown("popsNode/TreasureView/TouchLayer/Hint"), null, {
+            timeout: 5000,
+        });
+        if (touch === 3) await page.screenshot({ path: join(artifacts, "rewards-treasure-summary.png") });
+        await tap(page, `${Pops}/TreasureView/TouchLayer`);
+        await page.waitForTimeout(200);
+    }
+    await page.waitForFunction(() => window.__e2e.shown("popsNode/TreasureView/Panel/BtnLayout"), null, {
+        timeout: 5000,
+    });
+    await tap(page, `${Pops}/TreasureView/CloseBtn`);
+    await closed(page, `${Pops}/TreasureView`);
+    await page.waitForTimeout(600);
+}
+
 /** The panels' save with the buildings placed, on the day given, then the game's page of these probes. */
 async function startOnRewardsSave(page, url, place) {
     const query = [...place.map((id) => `place=${id}`), `date=${CodeDay}`].join("&");
@@ -108,7 +136,8 @@ async function startOnRewardsSave(page, url, place) {
 }
 
 export default async function run({ page, url, artifacts, check }) {
-    await startOnRewardsSave(page, url, []);
+    await startOnRewardsSave(page, url, ["Build26"]);
+    await treasureBox({ page, artifacts, check });
     await redPacketRain({ page, artifacts, check });
     await redemptionCode({ page, artifacts, check });
 }

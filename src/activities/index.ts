@@ -3,3 +3,4 @@
 // Rewards on the map: the red-packet rain, redemption codes, the treasure box, the map's visitors, the frog prince.
 import "./redPacket";
 import "./redemption";
+import "./treasure";
