@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Label } from "../../engine";
 import { stopGame } from "../../restaurant/testing/run";
 import { type RewardsRun, startRewards } from "../testing/rewardsFixture";
 import { TreasureView } from "./TreasureView";
@@ -20,7 +21,7 @@ async function closeBox(run: RewardsRun, box: TreasureView) {
 }
 
 const record = (run: RewardsRun) => run.framework.UtilTool.getLocalData("Treasure");
-const count = (box: TreasureView) => box.ADBtn!.getChildByName("ADNum")!.getComponent("Label") as { string: string };
+const count = (box: TreasureView) => box.ADBtn!.getChildByName("ADNum")!.getComponent(Label)!;
 const boxes = (run: RewardsRun) => run.AchieveData.ins.getAchieveCount("GetBoxEquip", true);
 const stockCount = (run: RewardsRun) =>
     Object.values(run.DecorateData.ins.decorateData)
