@@ -28,6 +28,7 @@ export default defineConfig({
                 seed: resolve(root, "e2e/pages/seed.html"),
                 panels: resolve(root, "e2e/pages/panels.html"),
                 panelSeed: resolve(root, "e2e/pages/panelSeed.html"),
+                activities: resolve(root, "e2e/pages/activities.html"),
                 findCat: resolve(root, "e2e/pages/findCat.html"),
                 arena: resolve(root, "e2e/pages/arena.html"),
                 arenaSeed: resolve(root, "e2e/pages/arenaSeed.html"),

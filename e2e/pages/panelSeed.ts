@@ -6,7 +6,7 @@ import "./clockShift";
 import "../../src/framework/configAssets";
 import { bootBrowser } from "../../src/engine/platform";
 import { Cfgs, CfgsManager, DataManager } from "../../src/framework";
-import { BuildData, DishData, GameData, ItemsData } from "../../src/restaurant";
+import { AchieveData, BuildData, DishData, GameData, ItemsData, SpringTaskData } from "../../src/restaurant";
 
 async function main(): Promise<void> {
     await bootBrowser({ container: document.getElementById("game")! });
@@ -14,7 +14,10 @@ async function main(): Promise<void> {
     await CfgsManager.instance.init();
     const store = DataManager.instance;
     await new Promise<void>((done) => store.initData(done));
-    await Promise.all([ItemsData, BuildData, DishData, GameData].map((model) => model.ins.init()));
+    // The task stores too: the placements below report to them, and a store not started would save a day of no tasks.
+    await Promise.all(
+        [ItemsData, BuildData, DishData, GameData, AchieveData, SpringTaskData].map((model) => model.ins.init()),
+    );
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build1, 0);
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build15, 1);
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build28, 2);

@@ -4,3 +4,5 @@
 import "./redPacket";
 import "./redemption";
 import "./treasure";
+// Tasks: the task board with its scratch card.
+import "./tasks";

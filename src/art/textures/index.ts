@@ -1,3 +1,4 @@
+import { activityTextures } from "./activities";
 import { animalTextures } from "./animals";
 import { bubbleTextures } from "./bubble";
 import { buildingTextures } from "./buildings";
@@ -30,5 +31,6 @@ export function artTextures(): TextureEntry[] {
         ...mythicalTextures(),
         ...mapRewardTextures(),
         ...roomTextures(),
+        ...activityTextures(),
     ];
 }

@@ -84,6 +84,8 @@ export class Mask extends RenderComponent {
 
     override onEnable(): void {
         super.onEnable();
+        // A node resized while the mask was off (or before its enable hook, in the same activation) is followed now.
+        this.onShapeChanged();
         this.node.on(NodeEventType.SIZE_CHANGED, this.onShapeChanged, this);
         this.node.on(NodeEventType.ANCHOR_CHANGED, this.onShapeChanged, this);
         this.node._hitClip = (x, y) => this.showsAt(x, y);

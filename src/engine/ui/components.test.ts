@@ -212,6 +212,21 @@ describe("Mask", () => {
         expect(h.touch("start", 5, 120, 120)).toEqual([block]);
     });
 
+    it("follows a size its node took while the mask was off", () => {
+        const window = box("Window", 100, 100);
+        const mask = window.addComponent(Mask);
+        const row = box("Row", 100, 400, 0, 0, window);
+        row.on("touchstart", () => {});
+        window.active = false;
+        window.height = 400;
+        window.active = true;
+        expect(h.touch("start", 1, 360, 800)).toEqual([row]);
+        mask.enabled = false;
+        window.height = 100;
+        mask.enabled = true;
+        expect(h.touch("start", 2, 360, 800)).toEqual([]);
+    });
+
     it("lets touches through to its children wherever a brush painted its stencil: discs and wide round strokes", () => {
         // A scratch surface: the mask's drawing starts empty and the brush paints into it.
         const card = box("Card", 600, 300);

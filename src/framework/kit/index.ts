@@ -2,6 +2,7 @@
 export { type KitArt, kitFontFamily, kitPicture, setKitArt } from "./kitArt";
 export { loadIcon } from "./loadIcon";
 export {
+    addCloseControl,
     addRedDot,
     checkTab,
     makePanel,

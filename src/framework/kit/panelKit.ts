@@ -77,6 +77,17 @@ export function makePanel(root: Node, options: PanelOptions): { panel: Node; tit
     return { panel, title, close: closeBtn };
 }
 
+/**
+ * The close control under a dialog's panel: the text "点此关闭" on a node "CloseBtn" at height y of the root (its
+ * view binds the tap), with the ad kit's node "NativeAd" below it.
+ */
+export function addCloseControl(root: Node, y: number): Node {
+    const close = makeNode("CloseBtn", root, { y, width: 240, height: 45 });
+    addText(close, "点此关闭", { size: 32, ...OutlinedWhite });
+    makeNode("NativeAd", root, { y: y - 120, width: 560, height: 160 });
+    return close;
+}
+
 /** A hidden red dot of that name centred at (x, y) of the parent, 30 across unless another size is given. */
 export function addRedDot(parent: Node, name: string, place: { x: number; y: number; size?: number }): Node {
     const size = place.size ?? 30;
