@@ -3,7 +3,8 @@
 // then onto bigger ones until the run is lost (the first loss is a rebirth), and the result's flash is claimed.
 // Screenshots of the entry, the world with the group and the joystick, and the result are saved.
 import { join } from "node:path";
-import { closed, opened, tap } from "./lib/viewSteps.mjs";
+import { closed, forestShown, opened, tap } from "./lib/viewSteps.mjs";
+import { framesPass, waitFor } from "./lib/waits.mjs";
 
 export const name = "Statue arena: entry, a run steered by the joystick, eating, a lost run and its result";
 
@@ -35,20 +36,16 @@ async function steer(page, finger, choose, done, timeoutMs = 40_000) {
                 finger.y - (target.dy / length) * Pull * finger.scale,
             );
         }
-        await page.waitForTimeout(80);
+        // A few frames for the group to follow the knob before it is aimed again.
+        await framesPass(page, 5);
     }
 }
 
 export default async function run({ page, url, artifacts, check }) {
     await page.goto(`${url}e2e/pages/arenaSeed.html`);
-    await page.waitForFunction(() => window.__seeded === true);
+    await waitFor(page, "the save with the statue to be written", () => window.__seeded === true);
     await page.goto(`${url}e2e/pages/arena.html`);
-    await page.waitForFunction(
-        () => window.__e2e?.shown("viewsNode/GameView") && window.__e2e.shown("menuNode/MenuView"),
-        null,
-        { timeout: 30_000 },
-    );
-    await page.waitForTimeout(800);
+    await forestShown(page);
     const flashBefore = (await page.evaluate(() => window.__e2e.items())).Flash ?? 0;
 
     // The statue opens the entry: three energies, no countdown.
@@ -65,7 +62,7 @@ export default async function run({ page, url, artifacts, check }) {
     // A run begins with one Rat in the middle of the water.
     await tap(page, `${Entry}/Panel/BeginBtn`);
     await opened(page, Arena);
-    await page.waitForFunction(() => window.__e2e.arena()?.members.length === 1, null, { timeout: 5000 });
+    await waitFor(page, "a group of one in the arena", () => window.__e2e.arena()?.members.length === 1);
     check(!(await page.evaluate((p) => window.__e2e.shown(p), Entry)), "the entry stays open over the arena");
 
     // A finger down on the lower half of the screen: the joystick appears where it first moves.
@@ -93,7 +90,7 @@ export default async function run({ page, url, artifacts, check }) {
     // the run: the scheduler pauses and the result replaces the arena.
     const bigger = (animal) => animal.level > 1;
     await steer(page, finger, bigger, (state) => state.reborns === 0);
-    await page.waitForFunction(() => !window.__e2e.arena()?.protected, null, { timeout: 5000 });
+    await waitFor(page, "the rebirth's protection to end", () => !window.__e2e.arena()?.protected);
     await steer(page, finger, bigger, (state) => state.paused);
     await page.mouse.up();
     await opened(page, Result);
@@ -108,9 +105,9 @@ export default async function run({ page, url, artifacts, check }) {
     // Claimed: the flash is paid and the forest is back, no run going on without energy.
     await tap(page, `${Result}/Panel/GetBtn`);
     await closed(page, Result);
-    await page.waitForTimeout(600);
-    const flashAfter = (await page.evaluate(() => window.__e2e.items())).Flash ?? 0;
-    check(flashAfter > flashBefore, `the flash went from ${flashBefore} to ${flashAfter}`);
+    await waitFor(page, "the result's flash to be paid", (f) => (window.__e2e.items().Flash ?? 0) > f, flashBefore, {
+        seen: () => window.__e2e.items().Flash,
+    });
     check(!(await page.evaluate((p) => window.__e2e.shown(p), Arena)), "a free run started after the result");
 
     // The entry again: two energies and the countdown to the next.

@@ -1,5 +1,6 @@
 // Every UI component on one page: taps a button, scrolls a list, types into an edit box, and saves a screenshot.
 import { join } from "node:path";
+import { waitFor } from "./lib/waits.mjs";
 
 export const name = "UI components page: draws, taps, scrolls, types";
 
@@ -11,7 +12,11 @@ async function centre(page, path) {
 
 export default async function run({ page, url, artifacts, check }) {
     await page.goto(`${url}e2e/pages/components.html`);
-    await page.waitForFunction(() => window.__e2e?.ready && window.__e2e.frames() > 10);
+    await waitFor(
+        page,
+        "the components page to draw 10 frames",
+        () => window.__e2e?.ready && window.__e2e.frames() > 10,
+    );
 
     // Anchors and y up: the cat's anchor (0, 0) is its lower-left corner, the coin's (1, 1) its upper-right.
     const cat = (await centre(page, "Root/Cat")).rect;
@@ -29,12 +34,20 @@ export default async function run({ page, url, artifacts, check }) {
     // Tap the button.
     const button = await centre(page, "Root/Button");
     await page.mouse.click(button.x, button.y);
-    await page.waitForFunction(() => window.__e2e.state.clicks === 1);
+    await waitFor(page, "the button's click", () => window.__e2e.state.clicks === 1);
 
     // A tap on the blocking panel reaches nothing behind it; a tap on a tab switches the tabs.
     const tab = await centre(page, "Root/Tabs/Tab1");
     await page.mouse.click(tab.x, tab.y);
-    await page.waitForFunction(() => window.__e2e.state.toggled.join() === "饮品:true");
+    await waitFor(
+        page,
+        "the 饮品 tab to be checked, and nothing else",
+        () => window.__e2e.state.toggled.join() === "饮品:true",
+        null,
+        {
+            seen: () => window.__e2e.state.toggled,
+        },
+    );
 
     // Drag the list up by 200 px: it scrolls down, and a row under the finger did not click anything.
     const list = await centre(page, "Root/List");
@@ -43,14 +56,20 @@ export default async function run({ page, url, artifacts, check }) {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(list.x, list.y + 80 - i * 20);
     await page.mouse.up();
-    await page.waitForTimeout(600);
-    const after = await page.evaluate(() => window.__e2e.scrollOffset().y);
-    check(after > before + 100, `the list scrolled from ${before} to ${after}`);
+    await waitFor(
+        page,
+        `the list to scroll down past ${before + 100} and come to rest`,
+        (b) => window.__e2e.scrollOffset().y > b + 100 && !window.__e2e.scrolling(),
+        before,
+        {
+            seen: () => window.__e2e.scrollOffset().y,
+        },
+    );
 
     // The wheel over the list reaches it.
     await page.mouse.move(list.x, list.y);
     await page.mouse.wheel(0, 100);
-    await page.waitForFunction(() => window.__e2e.state.wheelSeen > 0);
+    await waitFor(page, "the list to hear the wheel", () => window.__e2e.state.wheelSeen > 0);
 
     // Type into the edit box: an HTML input appears over it; Enter returns the text, cut at 8 characters.
     const edit = await centre(page, "Root/EditBox");
@@ -59,14 +78,14 @@ export default async function run({ page, url, artifacts, check }) {
     await page.keyboard.type("小猫咪");
     await page.keyboard.type("Mimi12345");
     await page.keyboard.press("Enter");
-    await page.waitForFunction(() => window.__e2e.state.returned !== "");
+    await waitFor(page, "the edit box to return its text", () => window.__e2e.state.returned !== "");
     const text = await page.evaluate(() => window.__e2e.editText());
     check(text === "小猫咪Mimi1", `the edit box holds "${text}"`);
 
     // Escape is the Back key.
     await page.keyboard.press("Escape");
-    await page.waitForFunction(() => window.__e2e.state.backKeys === 1);
+    await waitFor(page, "one Back key", () => window.__e2e.state.backKeys === 1);
 
-    await page.waitForTimeout(300);
+    await page.waitForSelector("input[data-edit-box]", { state: "hidden" });
     await page.screenshot({ path: join(artifacts, "components-after.png") });
 }

@@ -4,7 +4,8 @@
 // puzzle and the result are saved; when a series holds no scene puzzle, the next one is started with a video until
 // one comes.
 import { join } from "node:path";
-import { opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
+import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
+import { waitFor } from "./lib/waits.mjs";
 
 export const name = "Detective agency: entry from the building, a series with a wrong tap and a hint, the result";
 
@@ -57,20 +58,35 @@ export default async function run({ page, url, artifacts, check }) {
         series++;
         // The first series is free; later ones, during the cooldown, cost the kit's video.
         await tap(page, `${Pops}/FindCatEnterView/Panel/BeginBtn`);
-        await page.waitForFunction(() => window.__findCat.series() !== null, null, { timeout: 20_000 });
+        await waitFor(page, `series ${series} to start`, () => window.__findCat.series() !== null);
         for (let n = 1; n <= 10; n++) {
-            await page.waitForFunction((k) => window.__findCat.series()?.index === k - 1, n, { timeout: 5000 });
-            await page.waitForFunction(() => window.__findCat.puzzle()?.solved === false, null, { timeout: 5000 });
-            await page.waitForTimeout(300);
+            await waitFor(
+                page,
+                `puzzle ${n} of series ${series} in play, with the views at rest`,
+                (k) =>
+                    window.__findCat.series()?.index === k - 1 &&
+                    window.__findCat.puzzle()?.solved === false &&
+                    window.__e2e.viewsAtRest(),
+                n,
+                { seen: () => [window.__findCat.series(), window.__findCat.puzzle()?.solved] },
+            );
             let current = await puzzle();
             if (series === 1 && n === 1) {
                 const aside = pointAside(current);
                 await page.mouse.click(aside.x, aside.y);
-                await page.waitForTimeout(150);
-                check((await puzzle()).errors === 1, "the wrong tap was not counted");
+                await waitFor(
+                    page,
+                    "the wrong tap to be counted",
+                    () => window.__findCat.puzzle()?.errors === 1,
+                    null,
+                    {
+                        seen: () => window.__findCat.puzzle()?.errors,
+                    },
+                );
                 await tap(page, `${Pops}/FindCatView/TipBtn`);
-                await page.waitForTimeout(500);
-                check((await probe(() => window.__findCat.series().tips)) === 1, "the free hint was not spent");
+                await waitFor(page, "the free hint to be spent", () => window.__findCat.series()?.tips === 1, null, {
+                    seen: () => window.__findCat.series()?.tips,
+                });
             }
             if (!shots[current.kind]) {
                 await page.screenshot({ path: join(artifacts, `findcat-${current.kind.toLowerCase()}.png`) });
@@ -78,14 +94,14 @@ export default async function run({ page, url, artifacts, check }) {
             }
             current = await puzzle();
             await click(current.target);
-            await page.waitForFunction(() => window.__findCat.puzzle()?.solved !== false, null, { timeout: 3000 });
+            await waitFor(page, `puzzle ${n} to be solved`, () => window.__findCat.puzzle()?.solved !== false);
         }
         await opened(page, `${Pops}/FindCatResultView`);
         if (series === 1) {
             await page.screenshot({ path: join(artifacts, "findcat-result.png") });
             const before = await items();
             await tap(page, `${Pops}/FindCatResultView/Panel/Close`);
-            await page.waitForFunction(() => !window.__e2e.shown("popsNode/FindCatResultView"));
+            await closed(page, `${Pops}/FindCatResultView`);
             const after = await items();
             check(after.Coin > before.Coin || after.Flash > before.Flash, "the result paid nothing");
         } else {

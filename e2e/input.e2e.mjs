@@ -1,9 +1,11 @@
 // Input of the page beyond taps: two fingers at once with their own ids, and the browser's back gesture as Back.
+import { waitFor } from "./lib/waits.mjs";
+
 export const name = "input: a two-finger pinch and the back gesture";
 
 export default async function run({ page, url, check }) {
     await page.goto(`${url}e2e/pages/components.html`);
-    await page.waitForFunction(() => window.__e2e?.ready && window.__e2e.frames() > 5);
+    await waitFor(page, "the components page to draw 5 frames", () => window.__e2e?.ready && window.__e2e.frames() > 5);
     const rect = await page.evaluate(() => window.__e2e.clientRect("Root/PinchPad"));
     const y = rect.y + rect.height / 2;
     const left = rect.x + rect.width * 0.3;
@@ -26,6 +28,6 @@ export default async function run({ page, url, check }) {
     check(state.ids.length === 2 && state.ids[0] !== state.ids[1], `touch ids ${state.ids}`);
 
     await page.goBack();
-    await page.waitForFunction(() => window.__e2e?.state.backKeys === 1);
+    await waitFor(page, "the back gesture to come as one Back key", () => window.__e2e?.state.backKeys === 1);
     check(page.url().includes("components.html"), "the back gesture left the page");
 }

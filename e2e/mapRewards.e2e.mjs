@@ -3,7 +3,8 @@
 // result and closes it, seeing the counters rise; redeems a code from the side list and tries it again. Screenshots
 // of the treasure draw, the rain, its result and the redemption pop-up with its message are saved.
 import { join } from "node:path";
-import { closed, opened, tap } from "./lib/viewSteps.mjs";
+import { closed, forestShown, opened, tap } from "./lib/viewSteps.mjs";
+import { framesPass, hidden, shown, waitFor } from "./lib/waits.mjs";
 
 export const name = "Rewards on the map: a treasure draw, a red-packet rain, a redemption code";
 
@@ -16,14 +17,14 @@ const Ui = "viewsNode/GameView/UI";
 async function redPacketRain({ page, artifacts, check }) {
     const probe = (fn) => page.evaluate(fn);
     // The button's one-second countdown runs out first.
-    await page.waitForTimeout(1500);
+    await hidden(page, `${Ui}/RedPacket/RedPacketBtn/Time`);
     await tap(page, `${Ui}/RedPacket/RedPacketBtn`);
     await opened(page, `${Pops}/RedPacketCountView`);
     await page.screenshot({ path: join(artifacts, "rewards-rain-entry.png") });
     const free = await probe(() => window.__e2e.text("popsNode/RedPacketCountView/Panel/RedPacketView/FreeNum"));
     check(free === "1/1", `a new player's free entries read ${free}`);
     await tap(page, `${Pops}/RedPacketCountView/Panel/RedPacketView/FreeBtn`);
-    await page.waitForFunction(() => window.__rewards.rain()?.phase === "raining", null, { timeout: 5000 });
+    await waitFor(page, "the rain to start", () => window.__rewards.rain()?.phase === "raining");
 
     let shot = false;
     const deadline = Date.now() + 19_000;
@@ -34,20 +35,21 @@ async function redPacketRain({ page, artifacts, check }) {
             await page.screenshot({ path: join(artifacts, "rewards-rain.png") });
             shot = true;
         }
-        await page.waitForTimeout(250);
+        // Some frames for the packets to fall on before the next touch.
+        await framesPass(page, 15);
     }
     const opened3 = await probe(() => window.__rewards.rain().opened);
     check(opened3 >= 3, `only ${opened3} packets opened`);
-    await page.waitForFunction(() => window.__rewards.rain()?.phase === "settlement", null, { timeout: 30_000 });
-    await page.waitForTimeout(300);
+    await waitFor(page, "the rain's result", () => window.__rewards.rain()?.phase === "settlement");
     await tap(page, `${Pops}/RedPacketView/SettlementView/RedPacketSp`);
-    await page.waitForFunction(() => window.__rewards.rain()?.phase === "closable", null, { timeout: 5000 });
+    await waitFor(page, "the result's awards to be shown", () => window.__rewards.rain()?.phase === "closable", null, {
+        seen: () => window.__rewards.rain()?.phase,
+    });
     await page.screenshot({ path: join(artifacts, "rewards-rain-result.png") });
     const before = await probe(() => window.__e2e.items());
     await tap(page, `${Pops}/RedPacketView/SettlementView/TouchLayer`);
+    // Closed, and the dimming mask faded out: the forest takes touches again.
     await closed(page, `${Pops}/RedPacketView`);
-    // The dimming mask fades out before the forest takes touches again.
-    await page.waitForTimeout(600);
     const after = await probe(() => window.__e2e.items());
     check(
         after.Coin > before.Coin || after.Flash > before.Flash || after.Diamond > before.Diamond,
@@ -70,20 +72,19 @@ async function redemptionCode({ page, artifacts, check }) {
     await opened(page, `${Pops}/RedemptionView`);
     const before = await probe(() => window.__e2e.items());
     await submit("283905");
-    await page.waitForFunction(() => window.__e2e.shown("popsNode/RedemptionView/TouchLayer"), null, { timeout: 5000 });
+    await shown(page, `${Pops}/RedemptionView/TouchLayer`);
     await page.screenshot({ path: join(artifacts, "rewards-code-award.png") });
     await tap(page, `${Pops}/RedemptionView/TouchLayer`);
     await closed(page, `${Pops}/RedemptionView`);
     const after = await probe(() => window.__e2e.items());
     check(after.Diamond === before.Diamond + 10, `the code paid ${after.Diamond - before.Diamond} diamonds`);
-    await page.waitForTimeout(600);
 
     await tap(page, `${Ui}/Rrect`);
     await opened(page, `${Pops}/ShrinkListView`);
     await tap(page, redemption);
     await opened(page, `${Pops}/RedemptionView`);
     await submit("283905");
-    await page.waitForFunction(() => window.__e2e.shown("popsNode/RedemptionView/TipsNode"), null, { timeout: 5000 });
+    await shown(page, `${Pops}/RedemptionView/TipsNode`);
     const message = await probe(() => window.__e2e.text("popsNode/RedemptionView/TipsNode/TipsLabel"));
     check(message === "兑换码已使用", `the second try reads ${message}`);
     await page.screenshot({ path: join(artifacts, "rewards-code-used.png") });
@@ -124,15 +125,9 @@ async function treasureBox({ page, artifacts, check }) {
 async function startOnRewardsSave(page, url, place) {
     const query = [...place.map((id) => `place=${id}`), `date=${CodeDay}`].join("&");
     await page.goto(`${url}e2e/pages/panelSeed.html?${query}`);
-    await page.waitForFunction(() => window.__seeded === true);
+    await waitFor(page, "the panels' save to be written", () => window.__seeded === true);
     await page.goto(`${url}e2e/pages/mapRewards.html?date=${CodeDay}`);
-    await page.waitForFunction(
-        () =>
-            window.__e2e?.shown("viewsNode/GameView") &&
-            window.__e2e.text("menuNode/MenuView/Items/FlashItem/ItemLb") !== null,
-        null,
-        { timeout: 30_000 },
-    );
+    await forestShown(page);
 }
 
 export default async function run({ page, url, artifacts, check }) {

@@ -3,6 +3,7 @@
 // currency shortage tip. A screenshot of each is saved. Node paths are under the Canvas.
 import { join } from "node:path";
 import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
+import { hidden, shown, textReads, viewsAtRest } from "./lib/waits.mjs";
 
 export const name = "Panel dialogs: order, offline income, shrine and snack boosts, shortage tip";
 
@@ -37,7 +38,6 @@ export default async function run({ page, url, artifacts, check }) {
     await open(page, "OfflineGainView");
     const away = await page.evaluate(() => window.__e2e.text("popsNode/OfflineGainView/Panel/OfflineLabel"));
     check(away === "离线收益时长：02h00m", `the offline income reads ${away}`);
-    await page.waitForTimeout(500);
     await page.screenshot({ path: join(artifacts, "panels-offline.png") });
     const coins = (await page.evaluate(() => window.__e2e.items())).Coin;
     await close(page, "popsNode/OfflineGainView/Panel/GetBtn");
@@ -47,10 +47,8 @@ export default async function run({ page, url, artifacts, check }) {
     await open(page, "ShrineView");
     await page.screenshot({ path: join(artifacts, "panels-shrine.png") });
     await tap(page, "popsNode/ShrineView/Panel/GetBtn");
-    await page.waitForFunction(() => window.__e2e.shown("popsNode/ShrineView/Panel/GetBtn/CountLabel"));
-    await page.waitForTimeout(1200);
-    const count = await page.evaluate(() => window.__e2e.text("popsNode/ShrineView/Panel/GetBtn/CountLabel"));
-    check(/^29 : 5\d$/.test(count), `the shrine counts down ${count}`);
+    // Counted down on the button: a second or more of the 30 minutes gone.
+    await textReads(page, "popsNode/ShrineView/Panel/GetBtn/CountLabel", /^29 : 5\d$/);
     await page.screenshot({ path: join(artifacts, "panels-shrine-boost.png") });
     await close(page, "popsNode/ShrineView/Panel/CloseBtn");
 
@@ -58,19 +56,16 @@ export default async function run({ page, url, artifacts, check }) {
     await open(page, "SnackView");
     await page.screenshot({ path: join(artifacts, "panels-snack.png") });
     await tap(page, "popsNode/SnackView/Panel/ADBtn");
-    await page.waitForFunction(() => window.__e2e.shown("popsNode/SnackView/Panel/ADBtn/Running"), null, {
-        timeout: 15_000,
-    });
-    await page.waitForTimeout(800);
+    await shown(page, "popsNode/SnackView/Panel/ADBtn/Running");
+    await viewsAtRest(page);
     await page.screenshot({ path: join(artifacts, "panels-snack-boost.png") });
     await close(page, "popsNode/SnackView/Panel/CloseBtn");
 
     // The shortage tip over the forest.
     await page.evaluate(() => window.__e2e.open("CurrencyTips", { Currency: "Flash" }));
-    await page.waitForFunction(() => window.__e2e.shown("tipsNode/CurrencyTips"));
-    await page.waitForTimeout(400);
+    await opened(page, "tipsNode/CurrencyTips");
     const tip = await page.evaluate(() => window.__e2e.text("tipsNode/CurrencyTips/Banner/TipsLabel"));
     check(tip === "闪电不足", `the tip reads ${tip}`);
     await page.screenshot({ path: join(artifacts, "panels-currency-tip.png") });
-    await page.waitForFunction(() => !window.__e2e.shown("tipsNode/CurrencyTips"), null, { timeout: 3000 });
+    await hidden(page, "tipsNode/CurrencyTips");
 }

@@ -3,6 +3,7 @@
 // Cherry theme unlocked and put in use. Screenshots of each panel are saved. Node paths are under the Canvas.
 import { join } from "node:path";
 import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
+import { shown, textReads, waitFor } from "./lib/waits.mjs";
 
 export const name = "Panels: a recipe levelled with flash, a gift-shop pack bought, the theme switched";
 
@@ -23,10 +24,9 @@ export default async function run({ page, url, artifacts, check }) {
     check(suggested === "lv.1", `the suggestion reads ${suggested}`);
     const flashBefore = (await page.evaluate(() => window.__e2e.items())).Flash;
     await tap(page, `${DISH}/Header/Suggest/SActBtn`);
-    await page.waitForFunction((p) => window.__e2e.text(`${p}/Header/Suggest/SLevel`) === "lv.2", DISH);
+    await textReads(page, `${DISH}/Header/Suggest/SLevel`, "lv.2");
     const flashAfter = (await page.evaluate(() => window.__e2e.items())).Flash;
     check(Math.abs(flashBefore - 100 - flashAfter) < 1, `the level cost ${flashBefore - flashAfter} flash, not 100`);
-    await page.waitForTimeout(300);
     await page.screenshot({ path: join(artifacts, "panels-recipe-upgraded.png") });
     await tap(page, `${DISH}/CloseBtn`);
     await closed(page, DISH);
@@ -42,11 +42,11 @@ export default async function run({ page, url, artifacts, check }) {
     check(item === "金币1小时", `the confirmation names ${item}`);
     await page.screenshot({ path: join(artifacts, "panels-shop-confirm.png") });
     await tap(page, "tipsNode/ShopTipView/BuyTip/AcceptBtn");
-    await page.waitForFunction(() => window.__e2e.items().Diamond === 150);
+    await waitFor(page, "the pack to take 100 of the 250 diamonds", () => window.__e2e.items().Diamond === 150);
     const coinsAfter = (await page.evaluate(() => window.__e2e.items())).Coin;
     check(coinsAfter > coinsBefore, `the pack paid ${coinsAfter - coinsBefore} coins`);
     await closed(page, "tipsNode/ShopTipView");
-    await page.waitForTimeout(500);
+    await waitFor(page, "the coins of the pack to reach the counter", () => window.__e2e.effectsShown() === 0);
     await page.screenshot({ path: join(artifacts, "panels-shop-bought.png") });
     await tap(page, `${SHOP}/CloseBtn`);
     await closed(page, SHOP);
@@ -59,16 +59,14 @@ export default async function run({ page, url, artifacts, check }) {
     await opened(page, THEMES);
     await page.screenshot({ path: join(artifacts, "panels-themes.png") });
     await tap(page, `${THEMES}/ThemeLayer/Cherry/UnlockBtn`);
-    await page.waitForFunction(() => window.__e2e.items().Diamond === 50);
-    await page.waitForFunction((p) => window.__e2e.shown(`${p}/ThemeLayer/Cherry/Tips`), THEMES);
+    await waitFor(page, "the Cherry theme to take 100 of the 150 diamonds", () => window.__e2e.items().Diamond === 50);
+    await shown(page, `${THEMES}/ThemeLayer/Cherry/Tips`);
     await tap(page, `${THEMES}/ThemeLayer/Cherry`);
-    await page.waitForFunction((p) => window.__e2e.shown(`${p}/ThemeLayer/Cherry/Confirm`), THEMES);
+    await shown(page, `${THEMES}/ThemeLayer/Cherry/Confirm`);
     const theme = await page.evaluate(() => JSON.parse(localStorage.getItem("Theme")).CurrTheme);
     check(theme === "Cherry", `the theme in use is ${theme}`);
-    await page.waitForTimeout(300);
     await page.screenshot({ path: join(artifacts, "panels-themes-cherry.png") });
     await tap(page, `${THEMES}/CloseBtn`);
     await closed(page, THEMES);
-    await page.waitForTimeout(500);
     await page.screenshot({ path: join(artifacts, "panels-forest-cherry.png") });
 }

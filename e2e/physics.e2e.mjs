@@ -1,15 +1,18 @@
 // The physics world and the collision manager in the browser, with their debug outlines: balls fall past a turned
 // plank, through a trigger zone, and come to rest on the floor; a screenshot is saved.
 import { join } from "node:path";
+import { waitFor } from "./lib/waits.mjs";
 
 export const name = "physics page: balls fall, bounce and pass a trigger zone, outlines drawn";
 
 export default async function run({ page, url, artifacts, check }) {
     await page.goto(`${url}e2e/pages/physics.html`);
-    await page.waitForFunction(() => window.__e2e?.ready && window.__e2e.frames() > 5);
+    await waitFor(page, "the physics page to draw 5 frames", () => window.__e2e?.ready && window.__e2e.frames() > 5);
     const start = await page.evaluate(() => window.__e2e.highestBallY());
     // Every ball has fallen through the zone at y 300 onto the floor (top at y 70).
-    await page.waitForFunction(() => window.__e2e.highestBallY() < 300, null, { timeout: 30_000 });
+    await waitFor(page, "every ball to fall below y 300", () => window.__e2e.highestBallY() < 300, null, {
+        seen: () => window.__e2e.highestBallY(),
+    });
     const state = await page.evaluate(() => window.__e2e.state);
     check(state.entered >= 24, `only ${state.entered} balls entered the zone`);
     const lowest = await page.evaluate(() => window.__e2e.lowestBallY());

@@ -3,6 +3,7 @@
 // screenshot after each resize.
 import { join } from "node:path";
 import { opened, startOnPanelSave } from "./lib/viewSteps.mjs";
+import { framesPass, waitFor } from "./lib/waits.mjs";
 
 export const name = "Resizes with a pop-up open: same aspect ratio and others, a screenshot after each";
 
@@ -20,20 +21,27 @@ export default async function run({ page, url, artifacts, check }) {
     ];
     for (const [width, height] of sizes) {
         await page.setViewportSize({ width, height });
-        await page.waitForTimeout(500);
-        const canvas = await page.evaluate(() => window.__e2e.canvasSize());
-        check(
-            canvas.width === width && canvas.height === height,
-            `at ${width}×${height} the canvas is ${canvas.width}×${canvas.height}`,
+        await waitFor(
+            page,
+            `the canvas at ${width}×${height} and the pop-up's mask covering it`,
+            ([w, h]) => {
+                const canvas = window.__e2e.canvasSize();
+                const mask = window.__e2e.clientRect("popsNode/closePop");
+                return (
+                    canvas.width === w &&
+                    canvas.height === h &&
+                    mask &&
+                    mask.x <= 1 &&
+                    mask.y <= 1 &&
+                    mask.x + mask.width >= w - 1 &&
+                    mask.y + mask.height >= h - 1
+                );
+            },
+            [width, height],
+            { seen: () => [window.__e2e.canvasSize(), window.__e2e.clientRect("popsNode/closePop")] },
         );
-        const mask = await page.evaluate(() => window.__e2e.clientRect("popsNode/closePop"));
-        const covers =
-            mask &&
-            mask.x <= 1 &&
-            mask.y <= 1 &&
-            mask.x + mask.width >= width - 1 &&
-            mask.y + mask.height >= height - 1;
-        check(covers, `at ${width}×${height} the mask covers ${JSON.stringify(mask)}`);
+        // The views lay themselves out again on the frame after a resize.
+        await framesPass(page, 2);
         const panel = await page.evaluate(() => window.__e2e.clientRect("popsNode/ShrineView/Panel"));
         const inside =
             panel && panel.x >= 0 && panel.y >= 0 && panel.x + panel.width <= width && panel.y + panel.height <= height;

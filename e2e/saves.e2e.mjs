@@ -4,6 +4,8 @@
 // are both kept or both not, and the player was told once. Screenshots of the forest after the repair and of the
 // notice are saved.
 import { join } from "node:path";
+import { closed, forestShown, opened, slotHolds, tap, tapBuy, tapOnMap } from "./lib/viewSteps.mjs";
+import { shown, waitFor } from "./lib/waits.mjs";
 
 export const name = "Saves that survive: production record and index damaged, then a purchase with storage full";
 
@@ -46,36 +48,23 @@ export default async function run({ page, url, artifacts, check }) {
     });
     await page.addInitScript(damageOnce);
     await page.goto(`${url}e2e/pages/panelSeed.html`);
-    await page.waitForFunction(() => window.__seeded === true);
+    await waitFor(page, "the played save to be written", () => window.__seeded === true);
 
     const probe = (fn, ...args) => page.evaluate(fn, ...args);
-    const opened = async () => {
-        await page.waitForFunction(
-            () => window.__grow && window.__e2e?.shown("viewsNode/GameView") && window.__e2e.shown("menuNode/MenuView"),
-            null,
-            { timeout: 30_000 },
-        );
-        await page.waitForTimeout(700);
-    };
-    const tapRect = async (rect, what) => {
-        check(rect, `${what} is not on the page`);
-        await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    };
-    const tap = async (path) => tapRect(await probe((p) => window.__e2e.clientRect(p), path), path);
     const coins = () => probe(() => window.__grow.coins());
     const builds = () => probe(() => window.__grow.builds());
 
     // A first visit of the seeded save: its first flush takes the good copy, the page's hide another.
     await page.goto(`${url}e2e/pages/grow.html`);
-    await opened();
+    await forestShown(page);
     const played = await builds();
     check(played.slice(0, 3).join() === "Build1,Build15,Build28", `the seeded save holds ${played.join()}`);
-    await page.waitForTimeout(1500);
+    await waitFor(page, "the first good copy of the save", () => localStorage.getItem("VelloranGoodCopy") !== null);
 
     // Damaged between two visits.
     await probe(() => sessionStorage.setItem("damage", "1"));
     await page.reload();
-    await opened();
+    await forestShown(page);
     const stored = await probe(() => localStorage.getItem("VelloranindexList"));
     check(JSON.parse(stored).GameData !== undefined, `the index was not rebuilt: ${stored}`);
     check((await builds()).join() === played.join(), `after the damage the slots hold ${(await builds()).join()}`);
@@ -93,44 +82,60 @@ export default async function run({ page, url, artifacts, check }) {
     await page.screenshot({ path: join(artifacts, "saves-repaired.png") });
 
     // The kitchen cooks again: its next soup comes within a produce time, and a tap sells it for the price shown.
-    await page.waitForFunction((path) => window.__e2e.shown(path), Item, { timeout: 20_000 });
-    await page.waitForTimeout(1200);
+    await shown(page, Item);
+    // Settled in the row after its flight there.
+    await waitFor(page, "the soup to settle in the row", (p) => window.__e2e.still(p), Item);
     const price = Number(await probe((p) => window.__e2e.text(`${p}/Price/SellPrice`), Item));
     const beforeSale = await coins();
-    await tapRect(await probe((p) => window.__e2e.clientRect(p), Item), "the waiting soup");
-    await page.waitForTimeout(500);
+    await tap(page, Item);
+    await waitFor(page, "the sale to pay", (c) => window.__grow.coins() > c, beforeSale);
     const sold = (await coins()) - beforeSale;
     check(price > 0 && Math.abs(sold - price) < 1, `the sale paid ${sold}, the card showed ${price}`);
 
     // Storage full: the store frees its good copy and goes on; filled again then, it has nothing left to free.
-    for (let tries = 0; tries < 20; tries++) {
-        await probe(fillStorage);
-        await page.waitForTimeout(500);
-        if (await probe(() => localStorage.getItem("VelloranGoodCopy") === null)) break;
-    }
+    // Filled again at each try: a flush that replaces a text by one no longer may still fit.
+    await waitFor(
+        page,
+        "a refused flush to free the good copy",
+        (fill) => {
+            if (localStorage.getItem("VelloranGoodCopy") === null) return true;
+            new Function(`(${fill})()`)();
+            return false;
+        },
+        fillStorage.toString(),
+        { polling: 250 },
+    );
     await probe(fillStorage);
     check(await probe(() => localStorage.getItem("VelloranGoodCopy") === null), "the store kept its good copy");
     const savedCoins = await probe(() => {
         const index = JSON.parse(localStorage.getItem("VelloranindexList"));
         return JSON.parse(localStorage.getItem(index.ItemsData)).Coin;
     });
-    await tap(`${Scene}/UI/BuildBtn`);
-    await page.waitForTimeout(700);
-    await tapRect(await probe(() => window.__grow.rowButton("Build2", "ActBtn")), "the carrot cutter's buy button");
-    await page.waitForTimeout(700);
-    await tap(`${Ground}/Build3/BuildUI/Enter`);
-    await page.waitForTimeout(1000);
-    check((await builds())[3] === "Build2", `the carrot cutter was not placed: ${(await builds()).join()}`);
-    await page.waitForFunction((text) => window.__e2e.state.toasts.includes(text), FullNotice, { timeout: 5000 });
+    await tap(page, `${Scene}/UI/BuildBtn`);
+    await opened(page, "popsNode/BuildView");
+    await tapBuy(page, "Build2");
+    await closed(page, "popsNode/BuildView");
+    await tapOnMap(page, `${Ground}/Build3/BuildUI/Enter`);
+    await slotHolds(page, 3, "Build2");
     // Once it has settled from its pop, before it fades.
-    await page.waitForTimeout(600);
+    await waitFor(
+        page,
+        "the storage-full notice, settled from its pop",
+        (text) => {
+            const toast = window.__e2e.toast(text);
+            return toast?.scale === 1 && toast.opacity === 255;
+        },
+        FullNotice,
+        { seen: () => window.__e2e.state.toasts },
+    );
     await page.screenshot({ path: join(artifacts, "saves-storage-full.png") });
-    await page.waitForTimeout(2000);
+    // Gone after its three seconds, in which flushes kept being refused.
+    await waitFor(page, "the notice to go", (text) => window.__e2e.toast(text) === null, FullNotice);
     const told = (await probe(() => window.__e2e.state.toasts)).filter((text) => text === FullNotice).length;
     check(told === 1, `the player was told ${told} times that storage is full`);
 
     await page.reload();
-    await opened();
+    await forestShown(page);
     const after = await builds();
     const left = await coins();
     const bought = after[3] === "Build2";

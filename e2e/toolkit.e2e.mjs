@@ -1,14 +1,13 @@
 // The restaurant's toolkit in the browser: a 1,000-row recycling list scrolled by finger and to its end, and the
 // forest map pinched with two fingers, panned and tapped, with screenshots of both.
 import { join } from "node:path";
+import { waitFor } from "./lib/waits.mjs";
 
 export const name = "toolkit: a 1,000-row list scrolls on a few rows, the map pinches, pans and taps";
 
-const settle = (page, ms = 400) => page.waitForTimeout(ms);
-
 export default async function run({ page, url, artifacts, check }) {
     await page.goto(`${url}e2e/pages/toolkit.html`);
-    await page.waitForFunction(() => window.__e2e?.ready && window.__e2e.frames() > 20);
+    await waitFor(page, "the toolkit page to draw 20 frames", () => window.__e2e?.ready && window.__e2e.frames() > 20);
     const listState = () => page.evaluate(() => window.__e2e.list());
     const mapState = () => page.evaluate(() => window.__e2e.map());
 
@@ -28,16 +27,32 @@ export default async function run({ page, url, artifacts, check }) {
         for (let i = 1; i <= 8; i++) await page.mouse.move(x, box.y + box.height * (0.85 - i * 0.08));
         await page.mouse.up();
     }
-    await settle(page, 800);
+    await waitFor(
+        page,
+        "six drags to scroll the list past 1000 and let it come to rest",
+        () => {
+            const state = window.__e2e.list();
+            return state.offset > 1000 && !state.moving;
+        },
+        null,
+        { seen: () => window.__e2e.list().offset },
+    );
     list = await listState();
-    check(list.offset > 1000, `six drags scrolled the list to ${list.offset}`);
     check(list.made <= 9, `${list.made} row nodes were made while scrolling`);
 
     // All the way to the last row.
     await page.evaluate(() => window.__e2e.scrollToRow(999));
-    await settle(page);
+    await waitFor(
+        page,
+        "the last row to be shown, the list at rest",
+        () => {
+            const state = window.__e2e.list();
+            return state.shown.includes("第 1000 行") && !state.moving;
+        },
+        null,
+        { seen: () => window.__e2e.list().shown },
+    );
     list = await listState();
-    check(list.shown.includes("第 1000 行"), `the last rows shown are ${list.shown.join(", ")}`);
     check(list.made <= 9, `${list.made} row nodes were made for 1,000 rows`);
     await page.screenshot({ path: join(artifacts, "toolkit-list-end.png") });
 
@@ -58,29 +73,42 @@ export default async function run({ page, url, artifacts, check }) {
         ]);
     }
     await touch("touchEnd", []);
-    await settle(page, 200);
+    await waitFor(
+        page,
+        `the pinch to zoom the map in from scale ${before.scale}`,
+        (s) => window.__e2e.map().scale > s + 0.2,
+        before.scale,
+        {
+            seen: () => window.__e2e.map(),
+        },
+    );
     const pinched = await mapState();
-    check(pinched.scale > before.scale + 0.2, `the pinch took the map from scale ${before.scale} to ${pinched.scale}`);
     check(pinched.scale <= 1, `the map zoomed past its largest scale to ${pinched.scale}`);
 
     // One finger pans it; a short touch taps it.
     await touch("touchStart", [{ x: cx, y: cy, id: 3 }]);
     for (let i = 1; i <= 5; i++) await touch("touchMove", [{ x: cx + i * 12, y: cy + i * 6, id: 3 }]);
     await touch("touchEnd", []);
-    await settle(page, 200);
-    const panned = await mapState();
-    check(
-        panned.x > pinched.x + 20 && panned.y < pinched.y - 10,
-        `the pan moved the map to (${panned.x}, ${panned.y})`,
+    await waitFor(
+        page,
+        `the pan to move the map right and down from (${pinched.x}, ${pinched.y})`,
+        (p) => {
+            const map = window.__e2e.map();
+            return map.x > p.x + 20 && map.y < p.y - 10;
+        },
+        pinched,
+        { seen: () => window.__e2e.map() },
     );
     const clicks = (await page.evaluate(() => window.__e2e.state)).clicks;
     await touch("touchStart", [{ x: cx, y: cy + 100, id: 4 }]);
     await touch("touchEnd", []);
-    await page.waitForFunction((n) => window.__e2e.state.clicks === n + 1, clicks);
+    await waitFor(page, "the short touch to tap the map once", (n) => window.__e2e.state.clicks === n + 1, clicks);
 
     // The buildings work and come out of their work-outs; the flag plays by itself.
-    await page.waitForFunction(() => window.__e2e.state.workOuts >= 2 && window.__e2e.flagPlaying(), null, {
-        timeout: 10_000,
-    });
+    await waitFor(
+        page,
+        "two work-outs of the buildings and the flag playing",
+        () => window.__e2e.state.workOuts >= 2 && window.__e2e.flagPlaying(),
+    );
     await page.screenshot({ path: join(artifacts, "toolkit-map.png") });
 }

@@ -320,6 +320,8 @@ async function main(): Promise<void> {
             state,
             clientRect,
             scrollOffset: () => list.getComponent(ScrollView)!.getScrollOffset(),
+            /** Still gliding after a drag. */
+            scrolling: () => list.getComponent(ScrollView)!.isAutoScrolling(),
             editText: () => editBox().string,
             frames: () => director.getTotalFrames(),
             cameras: () => Camera.cameras.map((c) => c.node.name),

@@ -1,6 +1,6 @@
 // The game's page with the probes of play.ts, and more: one opens a view by its id (for the dialogs whose opener is
-// a building tap or a start-up step), one reads the currencies, one finds the path of a node by its name.
-import { Camera, director, find, type Node, RenderTexture, view } from "../../src/engine";
+// a building tap or a start-up step), one reads the currencies, and two look at the canvas.
+import { Camera, RenderTexture, view } from "../../src/engine";
 import { UtilTool, ViewManager } from "../../src/framework";
 import { ItemsData } from "../../src/restaurant";
 import "./play";
@@ -22,20 +22,5 @@ Object.assign((window as unknown as { __e2e: object }).__e2e, {
         return UtilTool.screenShot(size, camera).finally(() => {
             camera.targetTexture = null;
         });
-    },
-    /** The path under the Canvas of the first node of that name below the path given, or null. */
-    pathOf: (under: string, name: string): string | null => {
-        const canvas = director.getScene()?.getChildByName("Canvas") ?? null;
-        const search = (node: Node, path: string): string | null => {
-            for (const child of node.children) {
-                const at = `${path}/${child.name}`;
-                if (child.name === name) return at;
-                const deeper = search(child, at);
-                if (deeper) return deeper;
-            }
-            return null;
-        };
-        const root = canvas ? find(under, canvas) : null;
-        return root ? search(root, under) : null;
     },
 });

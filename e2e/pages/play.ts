@@ -1,6 +1,7 @@
 // The game's own page with probes for the browser tests: the scenes and loading-bar texts drawn, when the first dish
-// was cooked, and nodes looked up by their path under the Canvas.
-import { director, find, Label } from "../../src/engine";
+// was cooked, nodes looked up by their path under the Canvas, and whether the views are at rest.
+import { Button, director, find, Label, type Node } from "../../src/engine";
+import { EffectManager, ViewManager } from "../../src/framework";
 import { GameData, GameView } from "../../src/restaurant";
 import { clientRect } from "./clientRect";
 import { timeFrames } from "./frameTiming";
@@ -61,6 +62,48 @@ Object.assign(window, {
         shown: (path: string) => nodeAt(path)?.activeInHierarchy === true,
         frames: () => director.getTotalFrames(),
         timeFrames,
+        /** No view opening or closing and no mask fading: a tap now reaches what it aims at. */
+        viewsAtRest: () => {
+            const views = ViewManager.instance;
+            if ([...views.dealingAnims.values()].some((showing) => showing !== null)) return false;
+            return [views.closePop, views.closeTips].every(
+                (mask) => !mask?.activeInHierarchy || mask.getNumberOfRunningActions() === 0,
+            );
+        },
+        /** Shown, and when it is a button, one that takes taps. */
+        tappable: (path: string) => {
+            const node = nodeAt(path);
+            const button = node?.getComponent(Button);
+            return node?.activeInHierarchy === true && (!button || (button.enabledInHierarchy && button.interactable));
+        },
+        /** The scale and opacity of the toast showing the text, or null while none does. */
+        toast: (text: string) => {
+            const node = director
+                .getScene()
+                ?.children.find((n) => n.name === "FlyText" && n.getComponent(Label)?.string === text);
+            return node ? { scale: node.scale, opacity: node.opacity } : null;
+        },
+        /** Whether no action or tween moves the node at the path. */
+        still: (path: string) => nodeAt(path)?.getNumberOfRunningActions() === 0,
+        /** How many reward pieces, toasts and other effects are on screen. */
+        effectsShown: () =>
+            (EffectManager.ins.effectView?.children ?? []).filter(
+                (node) => node.name !== "InitMask" && node.activeInHierarchy,
+            ).length,
+        /** The path under the Canvas of the first node of that name below the path given, or null. */
+        pathOf: (under: string, name: string): string | null => {
+            const search = (node: Node, path: string): string | null => {
+                for (const child of node.children) {
+                    const at = `${path}/${child.name}`;
+                    if (child.name === name) return at;
+                    const deeper = search(child, at);
+                    if (deeper) return deeper;
+                }
+                return null;
+            };
+            const root = nodeAt(under);
+            return root ? search(root, under) : null;
+        },
         dishes: () => GameData.ins.gameData.dishList.map((dish) => ({ ...dish })),
         /** The building on a slot of the forest and what its skeleton plays, or null. */
         building: (slot: number) => {

@@ -1,7 +1,14 @@
 // Before the game's entry runs: a small stand-in "Game" scene for the loading scene to enter, and what the
 // browser tests and the start-up bench read: the percentage texts and scenes drawn, frame by frame.
 import { Canvas, Color, director, find, Label, Node, view } from "../../src/engine";
-import { ADManager, CrossInterface, ESDKEvent, GameSceneName, VideoOverlayName } from "../../src/framework";
+import {
+    ADManager,
+    CrossInterface,
+    ESDKEvent,
+    GameSceneName,
+    VideoOverlay,
+    VideoOverlayName,
+} from "../../src/framework";
 
 const holdAtFull = new URLSearchParams(location.search).has("hold");
 
@@ -102,5 +109,11 @@ Object.assign(window, {
         },
         showVideo: (placement: number) => ADManager.ins.showVideo(placement, (result) => state.answers.push(result)),
         overlayShown: () => clientRect(VideoOverlayName) !== null,
+        /** The seconds the overlay's countdown shows, or null without an overlay. */
+        overlaySecondsLeft: () => {
+            const scene = director.getScene();
+            const overlay = scene ? find(VideoOverlayName, scene)?.getComponent(VideoOverlay) : null;
+            return overlay?.node.activeInHierarchy ? overlay.secondsLeft : null;
+        },
     },
 });

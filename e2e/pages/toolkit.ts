@@ -158,6 +158,8 @@ async function main(): Promise<void> {
                 // Row nodes are never destroyed: the content's children are every row node ever made.
                 made: content.children.length,
                 offset: list._scrollView!.getScrollOffset().y,
+                /** Still gliding after a drag, or scrolling to a row. */
+                moving: list._scrollView!.isAutoScrolling(),
                 shown: content.children
                     .filter((n) => n.active)
                     .map((n) => n.getChildByName("Title")!.getComponent(Label)!.string),
