@@ -35,6 +35,7 @@ export default defineConfig({
                 mapRewards: resolve(root, "e2e/pages/mapRewards.html"),
                 rooms: resolve(root, "e2e/pages/rooms.html"),
                 roomSeed: resolve(root, "e2e/pages/roomSeed.html"),
+                leisure: resolve(root, "e2e/pages/leisure.html"),
             },
         },
     },

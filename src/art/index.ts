@@ -12,6 +12,8 @@ export {
     BUILDING_SKELETON_FOLDER,
     BubbleSkeletons,
     EffectSkeletons,
+    FishingRodTip,
+    LeisureSkeletons,
     RewardSkeletons,
     RoomSkeletons,
 } from "./skeletons";

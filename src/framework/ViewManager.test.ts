@@ -343,6 +343,16 @@ describe("tips", () => {
         expect(vm.frontView?.name).toBe("TipA");
     });
 
+    it("brings a tip shown again in front of the tip that came forward when it closed", async () => {
+        await show("TipB");
+        await show("TipA");
+        await show("TipA", false);
+        await show("TipA");
+        expect(vm.frontView?.name).toBe("TipA");
+        const layer = canvas.getChildByName("tipsNode")!;
+        expect(layer.children.at(-1)!.name).toBe("TipA");
+    });
+
     it("counts a tip shown twice once, so the mask goes with the last tip", async () => {
         await show("TipA");
         await show("TipB");

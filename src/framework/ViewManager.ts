@@ -58,6 +58,15 @@ function viewOf(node: Node | null | undefined): CCView | null {
     return node ? node.getComponent(CCView) : null;
 }
 
+/**
+ * Puts a view's node in front of its layer: its zIndex becomes the layer's child count, and it goes last among the
+ * siblings of that zIndex, so a view shown again comes in front of one that took the same zIndex since.
+ */
+function toFront(node: Node, layer: Node): void {
+    node.zIndex = layer.childrenCount;
+    node.setSiblingIndex(layer.childrenCount - 1);
+}
+
 function sameView(a: CCView, b: CCView): boolean {
     return a.viewName === b.viewName;
 }
@@ -406,7 +415,7 @@ export class ViewManager {
         const layerNode = this.layoutNodes[layer];
         if (isShow) {
             this.curShowList[layer] = node;
-            node.zIndex = layerNode.childrenCount;
+            toFront(node, layerNode);
         } else {
             if (layer === EViewType.Tips) {
                 const children = layerNode.children;
@@ -414,7 +423,7 @@ export class ViewManager {
                     const other = children[i];
                     if (other === node || !other.active || !viewOf(other)) continue;
                     this.curShowList[EViewType.Tips] = other;
-                    other.zIndex = layerNode.childrenCount;
+                    toFront(other, layerNode);
                     break;
                 }
             }

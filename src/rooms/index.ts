@@ -1,9 +1,10 @@
 // The cat rooms: the room of each cat building, where its cat is named and fed and its room furnished, today's
-// furniture, the cat level-up chests and the level detail, and the cat skin data. Importing it registers their
-// prefabs.
+// furniture, the cat level-up chests and the level detail, and the cat skin data; and the leisure facilities beside
+// them. Importing it registers their prefabs.
 import "./CatLevelTipView.prefab";
 import "./CatUpgradeView.prefab";
 import "./RoomView.prefab";
+import "./leisure";
 
 export { CatLevelTipView, levelEffectText } from "./CatLevelTipView";
 export { CatUpgradeView, type ChestPrize, ChestPrizes, prizeAmount } from "./CatUpgradeView";

@@ -4,6 +4,7 @@ import { arenaSkeletons } from "./arenaSkeletons";
 import { bubbleSkeletons } from "./bubbleSkeletons";
 import { buildingSkeletons } from "./buildingSkeletons";
 import { effectSkeletons } from "./effectSkeletons";
+import { leisureSkeletons } from "./leisureSkeletons";
 import { rewardSkeletons } from "./rewardSkeletons";
 import { roomSkeletons } from "./roomSkeletons";
 
@@ -11,12 +12,13 @@ export { ArenaSkeletons } from "./arenaSkeletons";
 export { BubbleSkeletons } from "./bubbleSkeletons";
 export { BUILDING_SKELETON_FOLDER, buildingSkeleton, skinSuffixes } from "./buildingSkeletons";
 export { EffectSkeletons } from "./effectSkeletons";
+export { FishingRodTip, LeisureSkeletons } from "./leisureSkeletons";
 export { RewardSkeletons } from "./rewardSkeletons";
 export { RoomSkeletons } from "./roomSkeletons";
 
 /**
  * Registers every building skeleton ("Bones/Builds/" + art name + skin suffix), effect skeleton, arena skeleton,
- * reward skeleton and cat room skeleton, and every skeleton of the bubble pool.
+ * reward skeleton, cat room skeleton and fishing pond skeleton, and every skeleton of the bubble pool.
  */
 export function registerSkeletons(bundle: Bundle = resources): void {
     for (const { path, make } of [
@@ -26,6 +28,7 @@ export function registerSkeletons(bundle: Bundle = resources): void {
         ...rewardSkeletons(),
         ...roomSkeletons(),
         ...bubbleSkeletons(),
+        ...leisureSkeletons(),
     ]) {
         bundle.register(path, SkeletonData, make);
     }

@@ -7,6 +7,7 @@ import { dishTextures } from "./dishes";
 import { findCatTextures } from "./findCat";
 import { fishTextures } from "./fish";
 import { iconTextures } from "./icons";
+import { leisureTextures } from "./leisure";
 import { mapRewardTextures } from "./mapRewards";
 import { mythicalTextures } from "./mythical";
 import { roomTextures } from "./rooms";
@@ -32,5 +33,6 @@ export function artTextures(): TextureEntry[] {
         ...mapRewardTextures(),
         ...roomTextures(),
         ...activityTextures(),
+        ...leisureTextures(),
     ];
 }

@@ -1,0 +1,111 @@
+// A player with the fishing pond and the claw machine on the forest: opens the pond from its building and casts,
+// timing each cast to a fish near the line, until two fish are caught; opens the catch bag, sells one fish and takes
+// the other to a cat. Screenshots of the pond mid-cast, the bag and the fish detail are saved.
+import { join } from "node:path";
+import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
+
+export const name = "Leisure facilities: fishing until two fish are caught, the bag, a sale and a fish taken to a cat";
+
+const Pond = "viewsNode/GameView/Ground/Build3/CatBuild";
+const Pops = "popsNode";
+const Tips = "tipsNode";
+
+/** Clicks the middle of a client rectangle. */
+function click(page, rect) {
+    return page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+/** Waits for the pond's cast to end; answers the fish caught since `before`. */
+async function castEnds(page, before) {
+    await page.waitForFunction(() => window.__e2e.pond()?.fishing === false, null, { timeout: 15_000 });
+    return (await page.evaluate(() => window.__e2e.caught().length)) - before;
+}
+
+/**
+ * Waits until a fish of the top two lanes swims toward the line, about as far from it as it swims while the hook
+ * comes down to its lane, then casts: a player times the cast to that fish.
+ */
+async function castAtFish(page) {
+    await page.waitForFunction(
+        () => {
+            const pond = window.__e2e.pond();
+            if (!pond || pond.fishing) return false;
+            return pond.fish.some((f) => {
+                if (f.lane > 1) return false;
+                const centre = f.rect.x + f.rect.width / 2;
+                const ahead = (pond.lineX - centre) * f.dir;
+                // The hook reaches the middle of lane 0 in some 22 frames and of lane 1 in some 39; a fish swims its
+                // speed in design pixels a frame, 0.625 CSS pixels each on this page.
+                const reach = (f.lane === 0 ? 22 : 39) * f.speed * 0.625;
+                return ahead > reach - 25 && ahead < reach + 25;
+            });
+        },
+        null,
+        { timeout: 20_000, polling: "raf" },
+    );
+    await tap(page, `${Pops}/FishView/FishBtn`);
+}
+
+export default async function run({ page, url, artifacts, check }) {
+    await startOnPanelSave(page, url, { place: ["Build29", "Build31"], game: "leisure" });
+
+    // The pond, from its building.
+    await tap(page, Pond);
+    await opened(page, `${Pops}/FishView`);
+    const first = await page.evaluate(() => window.__e2e.pond());
+    check(first.fish.length === 6, `a new pond holds ${first.fish.length} fish`);
+
+    // Cast until two fish are in the bag; the first cast's screenshot is taken with the line deep in the water.
+    let casts = 0;
+    let shot = false;
+    while ((await page.evaluate(() => window.__e2e.caught().length)) < 2 && casts < 5) {
+        const before = await page.evaluate(() => window.__e2e.caught().length);
+        await castAtFish(page);
+        casts++;
+        if (!shot) {
+            await page.waitForFunction(() => window.__e2e.pond().length > 160, null, { timeout: 5000 });
+            await page.screenshot({ path: join(artifacts, "leisure-pond-cast.png") });
+            shot = true;
+        }
+        await castEnds(page, before);
+    }
+    const caught = await page.evaluate(() => window.__e2e.caught());
+    check(caught.length === 2, `${casts} casts caught ${caught.length} fish`);
+    const baits = await page.evaluate(() => JSON.parse(localStorage.getItem("FishingTime")).Time);
+    check(baits === 5 - casts, `${casts} casts left ${baits} baits`);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: join(artifacts, "leisure-pond.png") });
+
+    // The bag, and the first fish's detail over it.
+    await tap(page, `${Pops}/FishView/FishDepotBtn`);
+    await opened(page, `${Tips}/FishDepotView`);
+    await page.screenshot({ path: join(artifacts, "leisure-bag.png") });
+    const cards = await page.evaluate(() => window.__e2e.bagCards());
+    check(
+        cards.map((c) => c.uuid).join() === caught.map((f) => f.UUID).join(),
+        "the bag does not show the catch in order",
+    );
+    await click(page, cards[0].rect);
+    await opened(page, `${Tips}/FishTipView`);
+    check(await page.evaluate(() => window.__e2e.shown("tipsNode/FishDepotView")), "the bag was hidden by the detail");
+    await page.screenshot({ path: join(artifacts, "leisure-fish-detail.png") });
+
+    // The sale pays the coins the detail offered.
+    const before = await page.evaluate(() => window.__e2e.items().Coin);
+    await tap(page, `${Tips}/FishTipView/Panel/SellBtn`);
+    await closed(page, `${Tips}/FishTipView`);
+    const after = await page.evaluate(() => window.__e2e.items().Coin);
+    check(after > before, `the sale paid ${after - before} coins`);
+    const left = await page.evaluate(() => window.__e2e.caught());
+    check(left.length === 1 && left[0].UUID === caught[1].UUID, "the sale did not take the fish sold");
+
+    // The other fish is taken to a cat: the pond's views close and the cat room opens.
+    const [next] = await page.evaluate(() => window.__e2e.bagCards());
+    await click(page, next.rect);
+    await opened(page, `${Tips}/FishTipView`);
+    await tap(page, `${Tips}/FishTipView/Panel/FeedingBtn`);
+    await closed(page, `${Tips}/FishTipView`);
+    for (const view of [`${Tips}/FishDepotView`, `${Pops}/FishView`]) {
+        check(!(await page.evaluate((p) => window.__e2e.shown(p), view)), `${view} stayed open`);
+    }
+}

@@ -1,0 +1,16 @@
+// The leisure facilities: the fishing pond with its catch bag and fish detail, the capsule claw machine, the refill
+// pop-up they share, and photo mode. Importing it registers their prefabs and view classes.
+import "./PawFishView.prefab";
+import "./fishing/FishView.prefab";
+import "./fishing/FishDepotView.prefab";
+import "./fishing/FishTipView.prefab";
+
+export { Fish, HookTag } from "./fishing/Fish";
+export { FishDepotView } from "./fishing/FishDepotView";
+export { FishItem } from "./fishing/FishItem";
+export { FishTipView } from "./fishing/FishTipView";
+export { EFishLine, FishView, type SwimmingFish } from "./fishing/FishView";
+export * from "./fishing/fishPond";
+export { salePrice, sellFish } from "./fishing/fishSale";
+export { PawFishView } from "./PawFishView";
+export { BaitRefill, ClipRefill, countdownText, type RefillKind, refillByVideo } from "./refills";
