@@ -1,6 +1,7 @@
 // A player with the fishing pond and the claw machine on the forest: opens the pond from its building and casts,
 // timing each cast to a fish near the line, until two fish are caught; opens the catch bag, sells one fish and takes
-// the other to a cat. Screenshots of the pond mid-cast, the bag and the fish detail are saved.
+// the other to a cat, whose room opens on its feeding tab. Screenshots of the pond mid-cast, the bag, the fish
+// detail and the room are saved.
 import { join } from "node:path";
 import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
 
@@ -108,4 +109,10 @@ export default async function run({ page, url, artifacts, check }) {
     for (const view of [`${Tips}/FishDepotView`, `${Pops}/FishView`]) {
         check(!(await page.evaluate((p) => window.__e2e.shown(p), view)), `${view} stayed open`);
     }
+    await opened(page, `${Pops}/RoomView`);
+    const feeding = await page.evaluate(() => window.__e2e.pathOf("popsNode/RoomView", "Feeding"));
+    check(await page.evaluate((p) => window.__e2e.shown(p), feeding), "the cat room did not open on its feeding tab");
+    await page.screenshot({ path: join(artifacts, "leisure-feed-room.png") });
+    await tap(page, `${Pops}/RoomView/Panel/CloseBtn`);
+    await closed(page, `${Pops}/RoomView`);
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FishRecord } from "../../../restaurant";
 import { stopGame } from "../../../restaurant/testing/run";
+import { ERoomTab, RoomView } from "../../RoomView";
 import { type LeisureRun, PondSlot, Pops, startLeisure, Tips } from "../testing/leisureFixture";
 import { FishDepotView } from "./FishDepotView";
 import { FishItem } from "./FishItem";
@@ -136,9 +137,20 @@ describe("FishTipView", () => {
         const requests = run.requests();
         await run.harness.tap(tip.FeedingBtn!);
         await run.settle();
-        expect(requests().at(-1)).toEqual(["RoomView", true, { BuildID: "Build1", isFeed: true }]);
+        expect(requests().find(([id]) => id === "RoomView")).toEqual([
+            "RoomView",
+            true,
+            { BuildID: "Build1", isFeed: true },
+        ]);
         expect([TipPath, BagPath, `${Pops}/FishView`].map(run.shownNow)).toEqual([false, false, false]);
-        // Nothing leaves the bag until the cat eats it.
+        const room = run.viewOf(`${Pops}/RoomView`, RoomView)!;
+        expect([run.shownNow(`${Pops}/RoomView`), room.currCatData!.DecName, room.currOperateIndex]).toEqual([
+            true,
+            "Build1",
+            ERoomTab.Feeding,
+        ]);
+        // Nothing leaves the bag until the cat eats it; the room offers it.
         expect(run.FishData.ins.fishData).toHaveLength(1);
+        expect(room.VirList!.getDataArr()).toHaveLength(1);
     });
 });
