@@ -4,6 +4,7 @@
 // detail and the room are saved.
 import { join } from "node:path";
 import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
+import { waitFor } from "./lib/waits.mjs";
 
 export const name = "Leisure facilities: fishing until two fish are caught, the bag, a sale and a fish taken to a cat";
 
@@ -18,7 +19,7 @@ function click(page, rect) {
 
 /** Waits for the pond's cast to end; answers the fish caught since `before`. */
 async function castEnds(page, before) {
-    await page.waitForFunction(() => window.__e2e.pond()?.fishing === false, null, { timeout: 15_000 });
+    await waitFor(page, "the cast to end", () => window.__e2e.pond()?.fishing === false);
     return (await page.evaluate(() => window.__e2e.caught().length)) - before;
 }
 
@@ -27,23 +28,19 @@ async function castEnds(page, before) {
  * comes down to its lane, then casts: a player times the cast to that fish.
  */
 async function castAtFish(page) {
-    await page.waitForFunction(
-        () => {
-            const pond = window.__e2e.pond();
-            if (!pond || pond.fishing) return false;
-            return pond.fish.some((f) => {
-                if (f.lane > 1) return false;
-                const centre = f.rect.x + f.rect.width / 2;
-                const ahead = (pond.lineX - centre) * f.dir;
-                // The hook reaches the middle of lane 0 in some 22 frames and of lane 1 in some 39; a fish swims its
-                // speed in design pixels a frame, 0.625 CSS pixels each on this page.
-                const reach = (f.lane === 0 ? 22 : 39) * f.speed * 0.625;
-                return ahead > reach - 25 && ahead < reach + 25;
-            });
-        },
-        null,
-        { timeout: 20_000, polling: "raf" },
-    );
+    await waitFor(page, "a fish of the top lanes to swim toward the line", () => {
+        const pond = window.__e2e.pond();
+        if (!pond || pond.fishing) return false;
+        return pond.fish.some((f) => {
+            if (f.lane > 1) return false;
+            const centre = f.rect.x + f.rect.width / 2;
+            const ahead = (pond.lineX - centre) * f.dir;
+            // The hook reaches the middle of lane 0 in some 22 frames and of lane 1 in some 39; a fish swims its
+            // speed in design pixels a frame, 0.625 CSS pixels each on this page.
+            const reach = (f.lane === 0 ? 22 : 39) * f.speed * 0.625;
+            return ahead > reach - 25 && ahead < reach + 25;
+        });
+    });
     await tap(page, `${Pops}/FishView/FishBtn`);
 }
 
@@ -64,7 +61,7 @@ export default async function run({ page, url, artifacts, check }) {
         await castAtFish(page);
         casts++;
         if (!shot) {
-            await page.waitForFunction(() => window.__e2e.pond().length > 160, null, { timeout: 5000 });
+            await waitFor(page, "the line to be out in the water", () => window.__e2e.pond().length > 160);
             await page.screenshot({ path: join(artifacts, "leisure-pond-cast.png") });
             shot = true;
         }
@@ -74,7 +71,7 @@ export default async function run({ page, url, artifacts, check }) {
     check(caught.length === 2, `${casts} casts caught ${caught.length} fish`);
     const baits = await page.evaluate(() => JSON.parse(localStorage.getItem("FishingTime")).Time);
     check(baits === 5 - casts, `${casts} casts left ${baits} baits`);
-    await page.waitForTimeout(1200);
+    await waitFor(page, "the caught fish to land in the bag", () => window.__e2e.pond().landed);
     await page.screenshot({ path: join(artifacts, "leisure-pond.png") });
 
     // The bag, and the first fish's detail over it.

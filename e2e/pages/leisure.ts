@@ -22,6 +22,8 @@ Object.assign((window as unknown as { __e2e: object }).__e2e, {
             line: pond.fishLineStatu,
             length: pond.Fishline.height,
             lineX: nodeClientRect(pond.Fishline).x,
+            /** No caught fish is still on its way to the bag. */
+            landed: pond.FishLayer.children.length === pond.fishDataArr.length,
             fish: pond.fishDataArr.map(({ fishID, node }) => ({
                 id: fishID,
                 lane: Cfgs.FishCfgsMap[fishID]?.High ?? 0,
