@@ -4,5 +4,6 @@
 import "./redPacket";
 import "./redemption";
 import "./treasure";
+import "./visitors";
 // Tasks: the task board with its scratch card.
 import "./tasks";
