@@ -1,12 +1,13 @@
 // A new player with the buildings placed plays the rewards on the map, on a day inside the redemption codes' window:
-// draws three decorations from the treasure box; runs a red-packet rain from its button and taps packets, opens the
+// takes the online gift, waits out a rain (brought on sooner) and takes the frog's gift for a video; draws three
+// decorations from the treasure box; runs a red-packet rain from its button and taps packets, opens the
 // result and closes it, seeing the counters rise; redeems a code from the side list and tries it again. Screenshots
 // of the treasure draw, the rain, its result and the redemption pop-up with its message are saved.
 import { join } from "node:path";
 import { closed, forestShown, opened, tap } from "./lib/viewSteps.mjs";
 import { framesPass, hidden, shown, waitFor } from "./lib/waits.mjs";
 
-export const name = "Rewards on the map: a treasure draw, a red-packet rain, a redemption code";
+export const name = "Rewards on the map: the online gift, the frog, a treasure draw, a red-packet rain, a code";
 
 /** A day inside the windows of the codes. */
 const CodeDay = "2022-02-01";
@@ -121,6 +122,38 @@ async function treasureBox({ page, artifacts, check }) {
     await page.waitForTimeout(600);
 }
 
+async function visitors({ page, artifacts, check }) {
+    const probe = (fn) => page.evaluate(fn);
+    check(await probe(() => window.__rewards.giftNow()), "no online gift on the forest");
+    // It comes in from the left edge.
+    await page.waitForFunction(() => (window.__rewards.gift()?.x ?? -1) > 40, null, { timeout: 10_000 });
+    await page.screenshot({ path: join(artifacts, "rewards-online-gift.png") });
+    const before = await probe(() => window.__e2e.items());
+    const gift = await probe(() => window.__rewards.gift());
+    await page.mouse.click(gift.x + gift.width / 2 + 5, gift.y + gift.height / 2);
+    await page.waitForFunction(() => window.__rewards.gift() === null, null, { timeout: 5000 });
+    const after = await probe(() => window.__e2e.items());
+    check(after.Coin > before.Coin, `the first online gift paid ${after.Coin - before.Coin} coins`);
+
+    check(await probe(() => window.__rewards.rainSoon()), "the rain does not wait");
+    await page.waitForFunction(() => window.__rewards.frogSlot() !== null, null, { timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(artifacts, "rewards-frog-rain.png") });
+    await tap(page, `${Ui}/FrogBtn`);
+    await page.waitForTimeout(600);
+    const slot = await probe(() => window.__rewards.frogSlot());
+    await tap(page, `viewsNode/GameView/Ground/Build${slot}/Frog`);
+    await opened(page, `${Pops}/FrogView`);
+    await page.screenshot({ path: join(artifacts, "rewards-frog-offer.png") });
+    const flash = (await probe(() => window.__e2e.items())).Flash;
+    // The kit's video runs five seconds to its end.
+    await tap(page, `${Pops}/FrogView/Panel/VideoBtn`);
+    await page.waitForFunction(() => !window.__e2e.shown("popsNode/FrogView"), null, { timeout: 15_000 });
+    await page.waitForTimeout(600);
+    check((await probe(() => window.__e2e.items())).Flash > flash, "the frog's gift paid no flash");
+    check((await probe(() => window.__rewards.frogSlot())) === null, "the frog stayed after his gift");
+}
+
 /** The panels' save with the buildings placed, on the day given, then the game's page of these probes. */
 async function startOnRewardsSave(page, url, place) {
     const query = [...place.map((id) => `place=${id}`), `date=${CodeDay}`].join("&");
@@ -131,8 +164,9 @@ async function startOnRewardsSave(page, url, place) {
 }
 
 export default async function run({ page, url, artifacts, check }) {
-    await startOnRewardsSave(page, url, ["Build26"]);
+    await startOnRewardsSave(page, url, ["Build26", "Build27", "Build30"]);
     await treasureBox({ page, artifacts, check });
+    await visitors({ page, artifacts, check });
     await redPacketRain({ page, artifacts, check });
     await redemptionCode({ page, artifacts, check });
 }

@@ -5,5 +5,6 @@ import "./redPacket";
 import "./redemption";
 import "./treasure";
 import "./visitors";
+import "./frog";
 // Tasks: the task board with its scratch card.
 import "./tasks";

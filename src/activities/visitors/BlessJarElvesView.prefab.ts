@@ -14,7 +14,7 @@ import {
 import { EViewId } from "../../restaurant";
 import { BlessJarElvesView } from "./BlessJarElvesView";
 
-const PanelSize = { width: 560, height: 620 } as const;
+const PanelSize = { width: 560, height: 600 } as const;
 
 export function buildBlessJarElvesView(): Node {
     const { root, view } = makeViewRoot(EViewId.BlessJarElvesView, BlessJarElvesView, {
@@ -31,16 +31,16 @@ export function buildBlessJarElvesView(): Node {
     addPicture(makeNode("Coin", panel, { x: -70, y: -60, width: 60, height: 60 }), "Textures/Icons/Coin");
     view.PriceLabel = makeText("PriceLabel", panel, { x: 30, y: -60, text: "0", size: 40, width: 160 });
     const video = makeButton("VideoBtn", panel, {
-        y: -170,
-        width: 280,
+        y: -160,
+        width: 340,
         height: 100,
         picture: "Textures/UI/ButtonYellow",
         caption: "看视频领取",
     });
-    addPicture(makeNode("Video", video, { x: -105, width: 52, height: 52 }), "Textures/Icons/Video");
+    addPicture(makeNode("Video", video, { x: -132, width: 52, height: 52 }), "Textures/Icons/Video");
     view.VideoBtn = video;
     view.CloseBtn = makeButton("CloseBtn", panel, {
-        y: -265,
+        y: -250,
         width: 220,
         height: 70,
         picture: "Textures/UI/ButtonGrey",

@@ -15,7 +15,7 @@ const balloon = (run: RewardsRun) => run.harness.get(`${Scene}/Ground/Balloon`).
 const blessJar = (run: RewardsRun) => run.harness.get(`${Scene}/Ground/BlessJar`).getComponent(BlessJar)!;
 const progress = (run: RewardsRun, type: string) => [
     run.AchieveData.ins.getAchieveCount(type, true),
-    run.SpringTaskData.ins.getAchieveCount(type, true),
+    run.SpringTaskData.ins.getAchieveCount(type),
 ];
 
 describe("the online gift", () => {
@@ -62,7 +62,7 @@ describe("the online gift", () => {
         const run = await startRewards();
         const gift = onlineGift(run);
         await run.harness.advance(60_100);
-        gift.award = { currency: "Flash", seconds: 3600, video: true };
+        gift.award = { currency: run.framework.EItemCfgID.Flash, seconds: 3600, video: true };
         const out = gift.gift!;
         run.videos("success");
         gift.touchGift(out);

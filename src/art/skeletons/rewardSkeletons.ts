@@ -18,9 +18,7 @@ export const RewardSkeletons = {
     Balloon: "Bones/Rewards/Balloon",
     /** "Close": the jar rests; "Open": it wobbles with a glow. */
     BlessJar: "Bones/Rewards/BlessJar",
-    /** The frog prince: "Stay", a hop on the spot. */
-    Frog: "Bones/Rewards/Frog",
-    /** The frog prince of the rain, under a leaf: "Stay", as the other. */
+    /** The frog prince of the rain, under a leaf: "Stay", a hop on the spot. */
     RainFrog: "Bones/Rewards/RainFrog",
 } as const;
 
@@ -96,7 +94,8 @@ function shakeThenBurst(name: string, sec: number): AnimationData {
     };
 }
 
-function frog(leaf: boolean): SkeletonData {
+/** The frog prince under a leaf held as an umbrella, hopping on the spot. */
+function rainFrog(): SkeletonData {
     const body = glyphPicture("RewardFrog", 128, frogGlyph);
     const leafPicture = glyphPicture("RewardFrogLeaf", 128, glyphs.umbrella, ["green", "lime"]);
     return new SkeletonData({
@@ -105,12 +104,12 @@ function frog(leaf: boolean): SkeletonData {
         bones: [{ name: "root" }, { name: "Body", parent: "root" }],
         slots: [
             { name: "Body", bone: "Body", attachment: "Body" },
-            ...(leaf ? [{ name: "Leaf", bone: "Body", attachment: "Leaf" }] : []),
+            { name: "Leaf", bone: "Body", attachment: "Leaf" },
         ],
         skins: {
             default: {
                 Body: { Body: { y: 60, width: 120, height: 120, frame: body } },
-                ...(leaf ? { Leaf: { Leaf: { x: 20, y: 130, width: 120, height: 120, frame: leafPicture } } } : {}),
+                Leaf: { Leaf: { x: 20, y: 130, width: 120, height: 120, frame: leafPicture } },
             },
         },
         animations: [
@@ -244,7 +243,6 @@ export function rewardSkeletons(): { path: string; make: () => SkeletonData }[] 
                     },
                 ]),
         },
-        { path: RewardSkeletons.Frog, make: () => frog(false) },
-        { path: RewardSkeletons.RainFrog, make: () => frog(true) },
+        { path: RewardSkeletons.RainFrog, make: rainFrog },
     ];
 }
