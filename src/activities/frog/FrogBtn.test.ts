@@ -63,7 +63,9 @@ describe("FrogBtn", () => {
         await untilDry(run, rain);
 
         trigger.mockClear();
-        ["Build2", "Build3", "Build5", "Build6", "Build16"].forEach((id, i) => run.place(id, 2 + i));
+        ["Build2", "Build3", "Build5", "Build6", "Build16"].forEach((id, i) => {
+            run.place(id, 2 + i);
+        });
         expect(freeSlots()).toEqual([]);
         run.framework.UtilTool.deleteLocalData("FirstFrog");
         await untilRain(run, rain);
