@@ -6,5 +6,6 @@ import "./redemption";
 import "./treasure";
 import "./visitors";
 import "./frog";
-// Tasks: the task board with its scratch card.
+// Tasks: the task board with its scratch card, the daily board with its chests.
 import "./tasks";
+import "./springTask";

@@ -3,7 +3,7 @@
 import type { Node } from "../../engine";
 import { type AchieveCfg, Cfgs, Umeng } from "../../framework";
 import { AchieveData, BuildData, markConditionComplete } from "../../restaurant";
-import { ETaskState, payTaskReward, taskState } from "./taskRows";
+import { claimTask, ETaskState, taskState } from "./taskRows";
 
 /** The kind of a task board row: today's counts and claims, or the lifetime ones. */
 export enum VItemType {
@@ -70,14 +70,7 @@ export function hasWaiting(kind: VItemType): boolean {
     return Cfgs.AchieveCfgs.some((row) => kindOf(row) === kind && achieveState(row, kind) === ETaskState.NoReceived);
 }
 
-/**
- * Claims a row's reward when it waits, from the control tapped: pays it and counts the claim. A row already claimed
- * (a second tap before it shows so) or not complete pays nothing. Answers whether it paid.
- */
+/** Claims a row's reward when it waits, from the control tapped (see `claimTask`). Answers whether it paid. */
 export function claimAchieve(row: AchieveCfg, origin: Node | null, kind = kindOf(row)): boolean {
-    if (achieveState(row, kind) !== ETaskState.NoReceived) return false;
-    const reward = row.rewards[0];
-    if (reward) payTaskReward(reward, origin);
-    AchieveData.ins.addRewardCount(row.AchieveID);
-    return true;
+    return claimTask(row, achieveState(row, kind), origin, () => AchieveData.ins.addRewardCount(row.AchieveID));
 }

@@ -31,26 +31,28 @@ export function makeRowCard(name: string, width: number, height: number): Node {
 }
 
 /**
- * The reward's icon "AssetIcon" with its amount "Price" under it at iconX, the task's text "Details" from textX, and
- * the done mark "Complete" (hidden) at doneX; the icon of each reward kind is kept on the row.
+ * The reward's icon "AssetIcon" (76 across unless told) with its amount "Price" under it at iconX, the task's text
+ * "Details" (size 30 unless told) from textX, and the done mark "Complete" (hidden) at doneX; the icon of each reward
+ * kind is kept on the row.
  */
 export function addTaskParts(
     row: Node,
     item: TaskRowParts,
-    place: { iconX: number; textX: number; textWidth: number; doneX: number },
+    place: { iconX: number; textX: number; textWidth: number; doneX: number; iconSize?: number; textSize?: number },
 ): void {
     const { height } = row;
+    const { iconSize = 76, textSize = 30 } = place;
     item.Flash = kitPicture("Textures/Icons/Flash");
     item.Diamond = kitPicture("Textures/Icons/Diamond");
     item.Coin = kitPicture("Textures/Icons/Coin");
     item.Clip = kitPicture("Textures/Icons/Clip");
-    const icon = makeNode("AssetIcon", row, { x: place.iconX, y: height * 0.12, width: 76, height: 76 });
+    const icon = makeNode("AssetIcon", row, { x: place.iconX, y: height * 0.12, width: iconSize, height: iconSize });
     item.AssetIcon = addPicture(icon, "");
     item.Price = makeText("Price", row, {
         x: place.iconX,
         y: -height * 0.3,
         text: "0",
-        size: 28,
+        size: Math.round(textSize * 0.9),
         width: 130,
         ...OutlinedWhite,
     });
@@ -58,13 +60,13 @@ export function addTaskParts(
         x: place.textX,
         y: height * 0.22,
         text: "",
-        size: 30,
+        size: textSize,
         width: place.textWidth,
         align: "left",
     });
     const done = makeNode("Complete", row, { x: place.doneX, width: 150, height: 90 });
     addPicture(makeNode("Tick", done, { x: -40, width: 64, height: 64 }), "Textures/Icons/Tick");
-    addText(makeNode("Text", done, { x: 30, width: 90, height: 40 }), "已领取", { size: 28 });
+    addText(makeNode("Text", done, { x: 30, width: 90, height: 40 }), "已领取", { size: Math.round(textSize * 0.9) });
     done.active = false;
     item.Complete = done;
 }

@@ -58,6 +58,23 @@ export function rewardText(reward: RewardEntry): string {
     return String(reward.num);
 }
 
+/**
+ * Claims a task's reward when it waits (`state`), from the control tapped: pays it, then counts the claim. A task
+ * claimed already (a second tap before its row shows so) or not finished pays nothing. Answers whether it paid.
+ */
+export function claimTask(
+    row: { rewards: readonly RewardEntry[] },
+    state: ETaskState,
+    origin: Node | null,
+    countClaim: () => void,
+): boolean {
+    if (state !== ETaskState.NoReceived) return false;
+    const reward = row.rewards[0];
+    if (reward) payTaskReward(reward, origin);
+    countClaim();
+    return true;
+}
+
 /** Pays a task's reward from the control tapped, with its burst and the sound "Coins". */
 export function payTaskReward(reward: RewardEntry, origin: Node | null): void {
     if (reward.id === ClipReward) {
