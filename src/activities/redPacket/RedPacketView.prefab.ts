@@ -3,7 +3,7 @@
 // takes the closing touch.
 
 import { RewardSkeletons } from "../../art";
-import { Animation, AnimationClip, Layout, type Node, resources } from "../../engine";
+import { Animation, Layout, type Node, resources } from "../../engine";
 import {
     addPicture,
     addSkeleton,
@@ -15,28 +15,13 @@ import {
     OutlinedWhite,
 } from "../../framework";
 import { EViewId } from "../../restaurant";
+import { popInClip } from "../rewardParts/popInClip";
 import { RedPacket } from "./RedPacket";
 import { AwardClip, RedPacketView } from "./RedPacketView";
 
 /** Award slots of the result, and their pitch. */
 const SlotCount = 4;
 const SlotPitch = 150;
-
-/** The awards pop in: from nothing past their size and back. */
-const AwardShowClip = new AnimationClip({
-    name: AwardClip,
-    duration: 0.5,
-    curves: [
-        {
-            property: "scale",
-            keys: [
-                { time: 0, value: 0 },
-                { time: 0.35, value: 1.1, easing: "sineOut" },
-                { time: 0.5, value: 1 },
-            ],
-        },
-    ],
-});
 
 function buildRain(root: Node, view: RedPacketView): void {
     const rain = makeNode("RedPacketRianView", root, { width: 720, height: 1280 });
@@ -65,7 +50,7 @@ function buildSettlement(root: Node, view: RedPacketView): void {
     row.resizeMode = Layout.ResizeMode.CONTAINER;
     row.spacingX = SlotPitch - 130;
     const animation = awards.addComponent(Animation);
-    animation.addClip(AwardShowClip);
+    animation.addClip(popInClip(AwardClip));
     awards.active = false;
     for (let i = 0; i < SlotCount; i++) {
         const slot = makeNode(`Award${i}`, awards, {

@@ -78,7 +78,7 @@ export class RedPacketView extends CCView {
     CountLb: Label | null = null;
 
     phase: RainPhase = "idle";
-    /** Seconds to the next packet. */
+    /** Seconds to the next packet: set when the view is made and after each packet, so a rain goes on from the last. */
     spawnTime = SpawnSec;
     /** Seconds left of the rain. */
     leaveTime = 0;
@@ -121,7 +121,6 @@ export class RedPacketView extends CCView {
     init(): void {
         reportProgress(EAchieveTypeID.RedPackageRain);
         this.phase = "raining";
-        this.spawnTime = SpawnSec;
         this.leaveTime = RainSec;
         this.awardArr = [];
         this.settlementArr = [];

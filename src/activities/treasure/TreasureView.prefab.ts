@@ -3,7 +3,7 @@
 // takes the touches; the close control under the panel.
 
 import { RewardSkeletons } from "../../art";
-import { Animation, AnimationClip, type Node, resources } from "../../engine";
+import { Animation, type Node, resources } from "../../engine";
 import {
     addPicture,
     addRedDot,
@@ -18,28 +18,13 @@ import {
     OutlinedWhite,
 } from "../../framework";
 import { EViewId } from "../../restaurant";
+import { popInClip } from "../rewardParts/popInClip";
 import { TreasureRateView } from "./TreasureRateView";
 import { AwardShowClip, TreasureView } from "./TreasureView";
 import { ThreeDrawPrice } from "./treasureDraw";
 
 const PanelSize = { width: 620, height: 780 } as const;
 const SlotPitch = 170;
-
-/** The summary's slots pop in: from nothing past their size and back. */
-const AwardShow = new AnimationClip({
-    name: AwardShowClip,
-    duration: 0.5,
-    curves: [
-        {
-            property: "scale",
-            keys: [
-                { time: 0, value: 0 },
-                { time: 0.35, value: 1.1, easing: "sineOut" },
-                { time: 0.5, value: 1 },
-            ],
-        },
-    ],
-});
 
 function awardSlot(name: string, parent: Node, x: number): Node {
     const slot = makeNode(name, parent, { x, width: 130, height: 130 });
@@ -77,7 +62,7 @@ function buildAwards(root: Node, panel: Node, view: TreasureView): void {
     group.active = false;
     const awards = makeNode("AwardLayout", panel, { y: -240, width: 3 * SlotPitch, height: 140 });
     for (let i = 0; i < 3; i++) awardSlot(`Award${i}`, awards, (i - 1) * SlotPitch).active = false;
-    awards.addComponent(Animation).addClip(AwardShow);
+    awards.addComponent(Animation).addClip(popInClip(AwardShowClip));
     awards.active = false;
     view.AwardLayout = awards;
     const template = awardSlot("AwardTemple", panel, 0);

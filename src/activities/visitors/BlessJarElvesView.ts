@@ -1,61 +1,42 @@
 import { type Label, type Node, registerClass } from "../../engine";
-import {
-    ADManager,
-    CCView,
-    EAchieveTypeID,
-    EItemCfgID,
-    ESDK,
-    EVideoPlacement,
-    EventName,
-    Events,
-    SDKManager,
-    Umeng,
-    UtilTool,
-} from "../../framework";
-import { EViewId, GameData, grantReward, reportProgress } from "../../restaurant";
-
-/** Seconds of coin income the fairy's gift pays, in a burst of this many icons. */
-export const FairySeconds = 3600;
-const BurstIcons = 20;
+import { EAchieveTypeID, EItemCfgID, EVideoPlacement, EventName, Events, Umeng } from "../../framework";
+import { EViewId, reportProgress } from "../../restaurant";
+import { VideoOfferView } from "../rewardParts/VideoOfferView";
 
 /** The jar fairy's offer: an hour of coin income for a video; dismissed, the fairy stays on the map. */
-export class BlessJarElvesView extends CCView {
+export class BlessJarElvesView extends VideoOfferView {
     PriceLabel: Label | null = null;
-    VideoBtn: Node | null = null;
     /** The view's own dimmed back, whose touch dismisses the offer. */
     Mask: Node | null = null;
-    /** "不了谢谢", shown on the ByteDance host only. */
-    CloseBtn: Node | null = null;
+    readonly currency = EItemCfgID.Coin;
+    readonly seconds = 3600;
+    readonly burstIcons = 20;
+    readonly placement = EVideoPlacement.BlessJar;
 
     override onLoad(): void {
-        if (this.VideoBtn) this.onClick(this.VideoBtn, this.watchVideo);
+        super.onLoad();
         if (this.Mask) this.onTouchStart(this.dismiss, this.Mask);
-        if (this.CloseBtn) this.onClick(this.CloseBtn, this.dismiss);
     }
 
     override onEnable(): void {
-        if (this.PriceLabel)
-            this.PriceLabel.string = UtilTool.countUnit(FairySeconds * GameData.ins.getSecondProfit())[2];
+        super.onEnable();
         Umeng.instance.trackEvent("earthenJar");
-        if (this.CloseBtn) this.CloseBtn.active = SDKManager.instance.sType === ESDK.Zijie;
+    }
+
+    priceLabel(): Label | null {
+        return this.PriceLabel;
     }
 
     /** The offer declined: the jar closes and the view with it. */
-    dismiss(): void {
+    override dismiss(): void {
         Events.emit(EventName.CloseCatElf);
         this.close();
     }
 
-    /** The video, then the hour of coins at the income of that moment; a video not watched pays nothing. */
-    watchVideo(): void {
-        ADManager.ins.showVideo(EVideoPlacement.BlessJar, (watched) => {
-            if (!watched) return;
-            grantReward(EItemCfgID.Coin, FairySeconds * GameData.ins.getSecondProfit(), this.VideoBtn, BurstIcons);
-            Events.emit(EventName.BlessJarReset);
-            Umeng.instance.trackEvent("getJar");
-            reportProgress(EAchieveTypeID.FairyTreasure);
-            this.close();
-        });
+    rewarded(): void {
+        Events.emit(EventName.BlessJarReset);
+        Umeng.instance.trackEvent("getJar");
+        reportProgress(EAchieveTypeID.FairyTreasure);
     }
 }
 

@@ -1,4 +1,4 @@
-import { logger, type Node, registerClass, Sprite, type SpriteFrame, view } from "../../engine";
+import { logger, Node, registerClass, Sprite, type SpriteFrame, view } from "../../engine";
 import { ADManager, CCBaseEvent, EVideoPlacement, Lx_Util, ObjPoolMgr } from "../../framework";
 import { BuildData, type BuildRecord, EEventBuildData, GameData, grantReward } from "../../restaurant";
 import { createGiftPool, type GiftAward, nextGiftAward } from "./onlineGiftAwards";
@@ -82,7 +82,8 @@ export class OnlineGift extends CCBaseEvent {
                 this.gift = node;
                 this.award = award;
                 this.node.addChild(node);
-                this.onTouchStart(() => this.touchGift(node), node);
+                // The listener goes with the gift's node, which is destroyed when the gift goes.
+                node.on(Node.EventType.TOUCH_START, () => this.touchGift(node), this);
             },
             () => logger.warn("在线礼包生成失败"),
         );

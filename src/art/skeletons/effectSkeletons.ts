@@ -27,7 +27,8 @@ export const EffectSkeletons = {
 /** Seconds of one turn of the timer's hand: the produce time of the dish buildings that show it. */
 const TIMER_TURN_SEC = 15;
 
-function oneSlotSkeleton(slot: string, attachment: AttachmentData, animations: AnimationData[]): SkeletonData {
+/** A skeleton of one slot of that name, showing the attachment, on the bone "Body". */
+export function oneSlotSkeleton(slot: string, attachment: AttachmentData, animations: AnimationData[]): SkeletonData {
     return new SkeletonData({
         width: attachment.width,
         height: attachment.height,

@@ -1,6 +1,7 @@
 import { type AnimationData, SkeletonData } from "../../engine";
 import { glyphs } from "../glyphs";
 import { balloonGlyph, frogGlyph, redPacketGlyph } from "../textures/mapRewards";
+import { oneSlotSkeleton } from "./effectSkeletons";
 import { glowPicture, glyphPicture, key } from "./pictures";
 
 /**
@@ -131,23 +132,10 @@ export function rewardSkeletons(): { path: string; make: () => SkeletonData }[] 
         {
             path: RewardSkeletons.RedPacket,
             make: () =>
-                new SkeletonData({
-                    width: 80,
-                    height: 80,
-                    bones: [{ name: "root" }, { name: "Body", parent: "root" }],
-                    slots: [{ name: "Body", bone: "Body", attachment: "Body" }],
-                    skins: {
-                        default: {
-                            Body: {
-                                Body: {
-                                    width: 80,
-                                    height: 80,
-                                    frame: glyphPicture("RewardPacket", 128, redPacketGlyph),
-                                },
-                            },
-                        },
-                    },
-                    animations: [
+                oneSlotSkeleton(
+                    "Body",
+                    { width: 80, height: 80, frame: glyphPicture("RewardPacket", 128, redPacketGlyph) },
+                    [
                         {
                             name: "animation",
                             duration: 0.35,
@@ -155,7 +143,7 @@ export function rewardSkeletons(): { path: string; make: () => SkeletonData }[] 
                             alphas: [{ slot: "Body", keys: [key(0, 1), key(0.15, 1), key(0.35, 0)] }],
                         },
                     ],
-                }),
+                ),
         },
         {
             path: RewardSkeletons.BigRedPacket,
@@ -176,23 +164,10 @@ export function rewardSkeletons(): { path: string; make: () => SkeletonData }[] 
         {
             path: RewardSkeletons.Balloon,
             make: () =>
-                new SkeletonData({
-                    width: 200,
-                    height: 200,
-                    bones: [{ name: "root" }, { name: "Body", parent: "root" }],
-                    slots: [{ name: "Body", bone: "Body", attachment: "Body" }],
-                    skins: {
-                        default: {
-                            Body: {
-                                Body: {
-                                    width: 200,
-                                    height: 200,
-                                    frame: glyphPicture("RewardBalloon", 160, balloonGlyph),
-                                },
-                            },
-                        },
-                    },
-                    animations: [
+                oneSlotSkeleton(
+                    "Body",
+                    { width: 200, height: 200, frame: glyphPicture("RewardBalloon", 160, balloonGlyph) },
+                    [
                         {
                             name: "Move",
                             duration: 3,
@@ -215,7 +190,7 @@ export function rewardSkeletons(): { path: string; make: () => SkeletonData }[] 
                             alphas: [{ slot: "Body", keys: [key(0, 1), key(0.5, 0)] }],
                         },
                     ],
-                }),
+                ),
         },
         {
             path: RewardSkeletons.BlessJar,
