@@ -3,7 +3,8 @@
 // chest opened, a floor applied, a sofa placed, dragged and mirrored and saved, the game reloaded with everything
 // where it was, and one of today's furniture bought. Screenshots of the room, the decorating tab and the chests.
 import { join } from "node:path";
-import { closed, opened, tap } from "./lib/viewSteps.mjs";
+import { closed, forestShown, opened, tap } from "./lib/viewSteps.mjs";
+import { hidden, shown, textReads, waitFor } from "./lib/waits.mjs";
 
 export const name =
     "Cat rooms: a cat named and fed to a chest, a floor and a sofa kept over a reload, furniture bought";
@@ -17,32 +18,33 @@ const Chests = "tipsNode/CatUpgradeView";
 async function startOnRoomSave(page, url, seed = true) {
     if (seed) {
         await page.goto(`${url}e2e/pages/roomSeed.html`);
-        await page.waitForFunction(() => window.__seeded === true);
+        await waitFor(page, "the rooms' save to be written", () => window.__seeded === true);
     }
     await page.goto(`${url}e2e/pages/rooms.html`);
-    await page.waitForFunction(
-        () => window.__e2e?.shown("viewsNode/GameView") && window.__e2e.shown("menuNode/MenuView"),
-        null,
-        { timeout: 30_000 },
-    );
-    await page.waitForTimeout(800);
+    await forestShown(page);
 }
 
 /** Opens the soup kitchen's room as a player does: a tap selects the building, its cat button opens the room. */
 async function openKitchenRoom(page, check) {
+    await waitFor(page, "the map to stop gliding", (g) => window.__e2e.still(g), Ground);
     const kitchen = await page.evaluate((p) => window.__e2e.clientRect(p), `${Ground}/Build0/CatBuild`);
     check(kitchen, "the soup kitchen is not on the page");
     await page.mouse.click(kitchen.x + kitchen.width * 0.8, kitchen.y + kitchen.height * 0.6);
-    await page.waitForTimeout(700);
     await tap(page, `${Ground}/Build0/SelectUI/Cats`);
     await opened(page, RoomView);
 }
 
-/** Taps the centre of a rectangle the page gave. */
-async function click(page, rect, what, check) {
-    check(rect, `${what} is not on the page`);
+/** Taps the first row of the room's list once it shows one of `shows` (fish ids or picture names), views at rest. */
+async function tapFirstRow(page, what, shows) {
+    await waitFor(
+        page,
+        `${what} first in the room's list, with the views at rest`,
+        (s) => s.includes(window.__e2e.rowShows(0)) && window.__e2e.viewsAtRest(),
+        shows,
+        { seen: () => window.__e2e.rowShows(0) },
+    );
+    const rect = await page.evaluate(() => window.__e2e.rowRect(0));
     await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    await page.waitForTimeout(500);
 }
 
 export default async function run({ page, url, artifacts, check }) {
@@ -54,18 +56,16 @@ export default async function run({ page, url, artifacts, check }) {
 
     // The feeding tab shows the cat's card: its name is typed into the name box and kept with Enter.
     await tap(page, `${Room}/OperateBtnGroup/Toggle1`);
-    await page.waitForTimeout(400);
     await tap(page, `${Room}/Room/UILayer/EditBox`);
     await page.keyboard.type("团子");
     await page.keyboard.press("Enter");
-    await page.waitForTimeout(300);
-    check((await label(`${Room}/Title`)) === "团子的迷你房间", `the title reads ${await label(`${Room}/Title`)}`);
+    await textReads(page, `${Room}/Title`, "团子的迷你房间");
     check((await probe(() => window.__e2e.room("Build1").Name)) === "团子", "the name was not stored");
     await page.screenshot({ path: join(artifacts, "room.png") });
 
     // The fish of 13 experience takes the never-fed cat to level 2: it eats, then the chests open.
-    await click(page, await probe(() => window.__e2e.rowRect(0)), "the first fish", check);
-    check(await probe(() => window.__e2e.shown("popsNode/RoomView/ShieldLayer")), "the cat is not shown eating");
+    await tapFirstRow(page, "a fish", await probe(() => window.__e2e.fish()));
+    await shown(page, `${RoomView}/ShieldLayer`);
     await opened(page, Chests);
     const fed = await probe(() => window.__e2e.room("Build1"));
     check(fed.Level === 2 && fed.Experience === 13, `the cat is at level ${fed.Level} with ${fed.Experience}`);
@@ -74,10 +74,22 @@ export default async function run({ page, url, artifacts, check }) {
     await page.screenshot({ path: join(artifacts, "room-chests.png") });
     const before = await probe(() => window.__e2e.items());
     await tap(page, `${Chests}/Panel/TreasureLayout/Treasure1`);
-    await page.waitForFunction(() => window.__e2e.shown("tipsNode/CatUpgradeView/Panel/GetBtn"));
-    await page.waitForTimeout(1500);
+    await shown(page, `${Chests}/Panel/GetBtn`);
+    // Opened: its prize shows, and one that is worth something is paid.
+    const prizeLabel = `${Chests}/Panel/TreasureLayout/Treasure1/Currency/PriceLabel`;
+    await waitFor(
+        page,
+        "the chest to open and pay its prize",
+        ([p, b]) => {
+            if (!window.__e2e.shown(p) || window.__e2e.viewsAtRest() !== true) return false;
+            const items = window.__e2e.items();
+            return window.__e2e.text(p) === "0" || ["Coin", "Flash", "Diamond"].some((id) => items[id] > b[id]);
+        },
+        [prizeLabel, before],
+        { seen: ([p]) => [window.__e2e.text(p), window.__e2e.items()] },
+    );
     const after = await probe(() => window.__e2e.items());
-    const prize = await label(`${Chests}/Panel/TreasureLayout/Treasure1/Currency/PriceLabel`);
+    const prize = await label(prizeLabel);
     // Without a leisure building an hour of flash income is 0: a flash prize pays nothing then.
     check(
         prize === "0" || ["Coin", "Flash", "Diamond"].some((id) => after[id] > before[id]),
@@ -87,29 +99,34 @@ export default async function run({ page, url, artifacts, check }) {
     await tap(page, `${Chests}/Panel/CloseBtn`);
     await closed(page, Chests);
     // The tips' dimming mask takes touches until it has faded out.
-    await page.waitForFunction(() => !window.__e2e.shown("tipsNode/closeTips"));
+    await hidden(page, "tipsNode/closeTips");
 
     // Decorating: the floor from the floor list, then the sofa placed, dragged, mirrored and saved.
     await tap(page, `${Room}/OperateBtnGroup/Toggle2`);
-    await page.waitForTimeout(400);
-    await click(page, await probe(() => window.__e2e.rowRect(0)), "the floor in the list", check);
-    check((await probe(() => window.__e2e.room("Build1").Floor[0]?.ResName)) === "GD2", "the floor was not applied");
+    await tapFirstRow(page, "the floor", ["GD2"]);
+    await waitFor(page, "the floor GD2 applied", () => window.__e2e.room("Build1").Floor[0]?.ResName === "GD2");
     await tap(page, `${Room}/Decorate/DecorateBtnGroup/Toggle2`);
-    await page.waitForTimeout(400);
-    await click(page, await probe(() => window.__e2e.rowRect(0)), "the sofa in the list", check);
-    check((await probe(() => window.__e2e.pieces().length)) === 1, "the sofa is not in the room");
+    await tapFirstRow(page, "the sofa", ["Sofa"]);
+    await waitFor(page, "the sofa in the room", () => window.__e2e.pieces().length === 1, null, {
+        seen: () => window.__e2e.pieces(),
+    });
     const sofa = await probe(() => window.__e2e.pieceRect(0));
     const from = { x: sofa.x + sofa.width / 2, y: sofa.y + sofa.height / 2 };
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let step = 1; step <= 5; step++) await page.mouse.move(from.x + step * 20, from.y + step * 12);
     await page.mouse.up();
-    await page.waitForTimeout(300);
     await tap(page, `${Room}/Decorate/DecBtnLayout/ReverseBtn`);
-    await page.waitForTimeout(300);
+    await waitFor(page, "the sofa mirrored", () => window.__e2e.pieces()[0]?.scaleX === -1, null, {
+        seen: () => window.__e2e.pieces(),
+    });
     await page.screenshot({ path: join(artifacts, "room-decorating.png") });
     await tap(page, `${Room}/Decorate/DecBtnLayout/SaveBtn`);
-    await page.waitForTimeout(400);
+    await waitFor(
+        page,
+        "the sofa saved in the room",
+        () => window.__e2e.room("Build1").TableWare[0]?.ResName === "Sofa",
+    );
     const placed = (await probe(() => window.__e2e.room("Build1").TableWare))[0];
     check(placed?.ResName === "Sofa" && placed.Pos.x > 0 && placed.Pos.y < 0, `the sofa stands at ${placed?.Pos.x}`);
     check(placed.Pos.scaleX === -1, "the sofa was not stored mirrored");
@@ -117,8 +134,17 @@ export default async function run({ page, url, artifacts, check }) {
     check(stock.TableWare[0].LaveNum === 0 && stock.Floor[0].LaveNum === 0, "the stock still counts them free");
     await page.screenshot({ path: join(artifacts, "room-decorated.png") });
 
-    // After a reload (the store flushes every 0.5 s) the room is as it was left.
-    await page.waitForTimeout(800);
+    // After a reload the room is as it was left, once the store has written it.
+    await waitFor(
+        page,
+        "the room with its sofa written to storage",
+        (pos) => {
+            const rooms = window.__e2e.stored("RoomData");
+            const sofa = rooms?.find((room) => room.DecName === "Build1")?.TableWare?.[0];
+            return JSON.stringify(sofa?.Pos) === JSON.stringify(pos);
+        },
+        placed.Pos,
+    );
     await startOnRoomSave(page, url, false);
     await openKitchenRoom(page, check);
     const kept = await probe(() => window.__e2e.room("Build1"));
@@ -133,7 +159,7 @@ export default async function run({ page, url, artifacts, check }) {
 
     // Today's furniture: the first offer bought for diamonds through the purchase dialog.
     await tap(page, `${Room}/OperateBtnGroup/Toggle0`);
-    await page.waitForTimeout(400);
+    await shown(page, `${Room}/DressUp/DecLayer/DecLayout/Slot0`);
     const [offer] = await probe(() => window.__e2e.offers());
     const diamonds = (await probe(() => window.__e2e.items())).Diamond;
     await tap(page, `${Room}/DressUp/DecLayer/DecLayout/Slot0`);

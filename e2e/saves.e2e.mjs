@@ -117,16 +117,18 @@ export default async function run({ page, url, artifacts, check }) {
     await closed(page, "popsNode/BuildView");
     await tapOnMap(page, `${Ground}/Build3/BuildUI/Enter`);
     await slotHolds(page, 3, "Build2");
-    // Once it has settled from its pop, before it fades.
+    await waitFor(page, "the storage-full notice", (text) => window.__e2e.state.toasts.includes(text), FullNotice, {
+        seen: () => window.__e2e.state.toasts,
+    });
+    // Once it has settled from its pop, before it fades (unless a notice told before the purchase is gone already).
     await waitFor(
         page,
-        "the storage-full notice, settled from its pop",
+        "the storage-full notice settled from its pop, or gone",
         (text) => {
             const toast = window.__e2e.toast(text);
-            return toast?.scale === 1 && toast.opacity === 255;
+            return toast === null || (toast.scale === 1 && toast.opacity === 255);
         },
         FullNotice,
-        { seen: () => window.__e2e.state.toasts },
     );
     await page.screenshot({ path: join(artifacts, "saves-storage-full.png") });
     // Gone after its three seconds, in which flushes kept being refused.

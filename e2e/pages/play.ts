@@ -1,7 +1,7 @@
 // The game's own page with probes for the browser tests: the scenes and loading-bar texts drawn, when the first dish
 // was cooked, nodes looked up by their path under the Canvas, and whether the views are at rest.
 import { Button, director, find, Label, type Node } from "../../src/engine";
-import { EffectManager, ViewManager } from "../../src/framework";
+import { DataManager, EffectManager, IndexKey, ViewManager } from "../../src/framework";
 import { GameData, GameView } from "../../src/restaurant";
 import { clientRect } from "./clientRect";
 import { timeFrames } from "./frameTiming";
@@ -82,6 +82,13 @@ Object.assign(window, {
                 .getScene()
                 ?.children.find((n) => n.name === "FlyText" && n.getComponent(Label)?.string === text);
             return node ? { scale: node.scale, opacity: node.opacity } : null;
+        },
+        /** The record of that name as storage holds it now, what a reload would find; null when none is stored. */
+        stored: (name: string) => {
+            const store = DataManager.instance;
+            const index = store.decodeData(localStorage.getItem(IndexKey)) as Record<string, string> | null;
+            const key = index?.[name];
+            return key ? store.decodeData(localStorage.getItem(key)) : null;
         },
         /** Whether no action or tween moves the node at the path. */
         still: (path: string) => nodeAt(path)?.getNumberOfRunningActions() === 0,

@@ -2,7 +2,7 @@
 // bag and today's furniture as the models hold them, and where the room's list rows and pieces are on the page.
 import { director, find, type Node } from "../../src/engine";
 import { DecorateData, FishData, RoomData } from "../../src/restaurant";
-import { RoomView, todayOffers } from "../../src/rooms";
+import { RoomView, todayOffers, VItem } from "../../src/rooms";
 import { nodeClientRect } from "./clientRect";
 import "./panels";
 
@@ -26,6 +26,11 @@ Object.assign((window as unknown as { __e2e: object }).__e2e, {
     rowRect: (index: number) => {
         const row = rows()[index];
         return row ? nodeClientRect(row) : null;
+    },
+    /** What the list's row at the index shows: a fish's id or a decoration's picture name; null without a row. */
+    rowShows: (index: number) => {
+        const item = rows()[index]?.getComponent(VItem);
+        return item ? (item.fishData?.UUID ?? item.decData?.ResName ?? null) : null;
     },
     /** The pieces of the room shown: name, place and mirroring. */
     pieces: () => (roomView()?.decorateArr ?? []).map((n) => ({ name: n.name, x: n.x, y: n.y, scaleX: n.scaleX })),
