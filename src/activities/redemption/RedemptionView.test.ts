@@ -46,8 +46,9 @@ describe("redemption codes", () => {
         expect(check && "row" in check ? check.row.redemptionCode : code).toBe(code);
     });
 
-    it("gives every text typed one of its messages, never throwing; an empty text does nothing", async () => {
+    it("gives every text typed one of its messages, never throwing", async () => {
         const { view, submit } = await openCodes();
+        expect(await submit("")).toBe(NoSuchCode);
         for (const text of [
             " 318274",
             "318274 ",
@@ -61,8 +62,6 @@ describe("redemption codes", () => {
             expect(view.EditBox!.string).toBe("");
         }
         expect(await submit("兑".repeat(500))).toBe(NoSuchCode);
-        view.TipsNode!.active = false;
-        expect(await submit("")).toBeNull();
         expect(view.EditView!.active).toBe(true);
     });
 

@@ -57,7 +57,6 @@ export class RedemptionView extends CCView {
     dectRedemptionCode(): void {
         const text = this.EditBox?.string ?? "";
         const check = checkCode(text, this.redemptionCodeJson);
-        if (!check) return;
         if (this.EditBox) this.EditBox.string = "";
         if ("message" in check) {
             this.showTips(check.message);

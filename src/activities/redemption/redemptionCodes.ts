@@ -17,8 +17,8 @@ export type CodeMessage = typeof NoSuchCode | typeof ExpiredCode | typeof UsedCo
 /** The code table, by code. */
 export type CodeTable = Readonly<Record<string, RedemptionCodeCfg>>;
 
-/** What a submitted text comes to: nothing for an empty text, a message, or the row of a code that may pay. */
-export type CodeCheck = null | { message: CodeMessage } | { row: RedemptionCodeCfg };
+/** What a submitted text comes to: a message, or the row of a code that may pay. */
+export type CodeCheck = { message: CodeMessage } | { row: RedemptionCodeCfg };
 
 /** The local midnight of a "year/month/day" text (no leading zeros needed), or null when it is not one. */
 function dayOf(text: unknown): number | null {
@@ -57,12 +57,11 @@ export function isUsed(code: string): boolean {
 }
 
 /**
- * What a text typed as a code comes to, looked up as typed (no trimming, case kept): nothing when it is empty;
- * "兑换码不存在" when no code is so or its window has not begun; "兑换码已过期" after its last day; "兑换码已使用"
+ * What a text typed as a code comes to, looked up as typed (no trimming, case kept): "兑换码不存在" when no code is
+ * so (an empty text included, so a tap on the button always answers) or its window has not begun; "兑换码已过期" after its last day; "兑换码已使用"
  * when it was redeemed here; else its row. The first and the last day of the window are inside it.
  */
 export function checkCode(text: string, table: CodeTable): CodeCheck {
-    if (text === "") return null;
     const row = rowOf(table, text);
     const start = dayOf(row?.startTime);
     const end = dayOf(row?.endTime);
@@ -101,7 +100,7 @@ export function redeem(
     origin: (id: string) => Node | null,
 ): CodeMessage | null {
     const check = checkCode(row.redemptionCode, table);
-    if (!check || "message" in check) return check?.message ?? NoSuchCode;
+    if ("message" in check) return check.message;
     UtilTool.setLocalData(RedemptionCodeAwardKey, { ...dectRedemptionCodeAward(), [row.redemptionCode]: true });
     for (const entry of check.row.rewards) {
         if (entry.id === "Dec") {
