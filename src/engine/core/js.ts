@@ -6,7 +6,8 @@ const namesByClass = new WeakMap<AnyClass, string>();
 
 /**
  * Registers a class under an explicit name, so that name lookups (`getComponent("CCView")`) survive minified builds.
- * Registering the same class again is harmless; a second class under a taken name is a programmer error.
+ * Registering the same class again is harmless; a class registered under a second name is found by both and keeps its
+ * first as its own name; a second class under a taken name is a programmer error.
  */
 export function registerClass<T extends AnyClass>(name: string, ctor: T): T {
     const existing = classesByName.get(name);
@@ -14,7 +15,7 @@ export function registerClass<T extends AnyClass>(name: string, ctor: T): T {
         throw new Error(`registerClass: the name "${name}" is already taken by another class`);
     }
     classesByName.set(name, ctor);
-    namesByClass.set(ctor, name);
+    if (!namesByClass.has(ctor)) namesByClass.set(ctor, name);
     return ctor;
 }
 

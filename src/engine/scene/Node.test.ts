@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Color, Component, find, Node, registerClass, type Scene, v2 } from "../index";
+import { Color, Component, find, getClassByName, getClassName, Node, registerClass, type Scene, v2 } from "../index";
 import { createHarness, type Harness } from "../testing";
 
 let h: Harness;
@@ -134,6 +134,15 @@ describe("the tree", () => {
         expect(scene.getComponentsInChildren(BaseView)).toEqual([]);
         scene.addChild(node);
         expect(scene.getComponentInChildren(BaseView)).toBe(view);
+    });
+
+    it("finds a class registered under a second name by both, and keeps its first name", () => {
+        class PlainView extends Component {}
+        registerClass("PlainViewForTest", PlainView);
+        registerClass("ListViewForTest", PlainView);
+        expect([getClassByName("PlainViewForTest"), getClassByName("ListViewForTest")]).toEqual([PlainView, PlainView]);
+        expect(getClassName(PlainView)).toBe("PlainViewForTest");
+        expect(() => registerClass("ListViewForTest", class extends Component {})).toThrow(/already taken/);
     });
 });
 
