@@ -1,5 +1,5 @@
 // The play view: the pool's water, the level layer with the launch point and the cat above it, the four failing
-// edges just outside the screen, the touch layer, and the rebuild and close buttons at the top.
+// edges just outside the screen, the touch layer, and the rebuild and close buttons in the top corners.
 import { BubbleSkeletons } from "../../art";
 import {
     BoxCollider,
@@ -12,16 +12,15 @@ import {
     RigidBodyType,
     resources,
 } from "../../engine";
-import { EViewType } from "../../framework";
+import { addPicture, addSkeleton, EViewType, makeNode, makeViewRoot, ScreenHeight, ScreenWidth } from "../../framework";
 import { EViewId } from "../../restaurant";
-import { BubbleView, FieldOffsetY } from "./BubbleView";
+import { BubbleView } from "./BubbleView";
 import { CatRadius, EColliderName, EPhysicsName } from "./bubbleEnums";
 import { Cat } from "./Cat";
-import { addPicture, addSkeleton, makeNode } from "./pieces";
 
 function buildCat(parent: Node): { cat: Node; graphic: Graphics } {
-    const cat = makeNode("Cat", parent, 0, 0, CatRadius * 2, CatRadius * 2);
-    addSkeleton(cat, BubbleSkeletons.Cat, "Stay");
+    const cat = makeNode("Cat", parent, { width: CatRadius * 2, height: CatRadius * 2 });
+    addSkeleton(cat, BubbleSkeletons.Cat, (s) => s.setAnimation(0, "Stay", true));
     const body = cat.addComponent(RigidBody);
     body.type = RigidBodyType.Dynamic;
     body.enabledContactListener = true;
@@ -44,20 +43,21 @@ function buildCat(parent: Node): { cat: Node; graphic: Graphics } {
 }
 
 export function buildBubbleView(): Node {
-    const root = makeNode(EViewId.BubbleView, null, 0, 0, 720, 1280);
-    const view = root.addComponent(BubbleView);
-    Object.assign(view, { ViewType: EViewType.Pop, isMaskInput: true, isAutoAlign: true, isAnim: false });
-    addPicture(makeNode("Bg", root, 0, 0, 960, 1700), "Textures/Bubble/Bg");
-    const field = makeNode("Field", root, 0, FieldOffsetY);
+    const { root, view } = makeViewRoot(EViewId.BubbleView, BubbleView, {
+        ViewType: EViewType.Pop,
+        isMaskInput: true,
+        isAutoAlign: true,
+    });
+    addPicture(makeNode("Bg", root, { width: 960, height: 1700 }), "Textures/Bubble/Bg");
+    const field = makeNode("Field", root);
     view.BubbleGame = makeNode("BubbleGame", field);
     const launch = makeNode("CatParent", field);
     view.CatParent = launch;
-    const line = makeNode("Line", launch, 0, 0, 16, 0);
-    line.anchorY = 0;
+    const line = makeNode("Line", launch, { width: 16, anchorY: 0 });
     addPicture(line, "Textures/Bubble/Band");
     line.active = false;
     view.Line = line;
-    const start = makeNode("StartPoint", launch, 0, 0, 72, 72);
+    const start = makeNode("StartPoint", launch, { width: 72, height: 72 });
     addPicture(start, "Textures/Bubble/StartPoint");
     start.active = false;
     view.StartPoint = start;
@@ -68,13 +68,14 @@ export function buildBubbleView(): Node {
         const edge = makeNode(name, root);
         edge.addComponent(BoxCollider).tag = EColliderName.Wall;
     }
-    view.UI = makeNode("UI", root, 0, 0, 720, 1280);
-    view.GameReplay = makeNode("GameReplay", root, -300, 585, 84, 84);
+    view.UI = makeNode("UI", root, { width: ScreenWidth, height: ScreenHeight });
+    // In the room's top corners, under the currency bar.
+    view.GameReplay = makeNode("GameReplay", root, { x: -300, y: 486, width: 76, height: 76 });
     addPicture(view.GameReplay, "Textures/Bubble/Replay");
-    view.Close = makeNode("Close", root, 300, 585, 84, 84);
+    view.Close = makeNode("Close", root, { x: 300, y: 486, width: 76, height: 76 });
     addPicture(view.Close, "Textures/Icons/Close");
-    makeNode("alphaNode", root, 0, -560, 600, 120);
-    makeNode("maskNode", root, 0, -560, 600, 120);
+    makeNode("alphaNode", root, { y: -560, width: 600, height: 120 });
+    makeNode("maskNode", root, { y: -560, width: 600, height: 120 });
     return root;
 }
 

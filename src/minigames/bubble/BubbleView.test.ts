@@ -44,8 +44,10 @@ function clearLevel(view: BubbleView): void {
         for (const child of [...level.getChildByName(name)!.children]) child.destroy();
 }
 
+/** The result pop-ups asked for, in order (a view made on first use is asked for twice: counted once). */
 function results(run: BubbleRun): string[] {
-    return requests(run).filter((id) => id === EViewId.BubbleWinView || id === EViewId.BubbleFailView);
+    const asked = requests(run).filter((id) => id === EViewId.BubbleWinView || id === EViewId.BubbleFailView);
+    return asked.filter((id, i) => id !== asked[i - 1]);
 }
 
 function body(view: BubbleView): RigidBody {
@@ -260,8 +262,9 @@ describe("BubbleView: a try", () => {
         await run.h.step();
         Events.targetOff(listener);
         expect(mute).toEqual([true, false]);
-        expect(requests(run).at(-1)).toBe(EViewId.BubbleEnterView);
+        expect(popView(run.h, EViewId.BubbleEnterView)).not.toBeNull();
         expect(popView(run.h, EViewId.BubbleView)).toBeNull();
-        expect(run.data.bublleTempLevel).toBe(7);
+        expect(popView(run.h, EViewId.BubbleLevelView)).toBeNull();
+        expect(run.data.bublleTempLevel).toBeNull();
     });
 });

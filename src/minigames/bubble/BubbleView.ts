@@ -23,10 +23,8 @@ import {
     SpineColor,
 } from "./bubbleEnums";
 import { Cat } from "./Cat";
-import { fieldOffsetX } from "./levelLayouts";
+import { fieldOffsetX, fieldOffsetY } from "./levelLayouts";
 
-/** How far below the view's centre the level layer sits: every launch point's reach stays on a 720 × 1280 screen. */
-export const FieldOffsetY = -215;
 /** The edges' thickness: more than the farthest the solver moves a body in a step (64 units). */
 export const EdgeThickness = 400;
 /** How far outside the screen the edges start. */
@@ -291,7 +289,7 @@ export class BubbleView extends CCView {
         this.catSpine?.setAnimation(0, "Stay", true);
         const row = this.Config;
         if (row) {
-            this.BubbleGame?.parent?.setPosition(fieldOffsetX(row.startX), FieldOffsetY);
+            this.BubbleGame?.parent?.setPosition(fieldOffsetX(row.startX), fieldOffsetY(row.startY));
             this.CatParent?.setPosition(row.startX, row.startY);
         }
         this.Cat?.setPosition(0, 0);

@@ -25,16 +25,28 @@ export const PlankHeight = 28;
 // The room's floor and ceiling: the centres of their boards.
 const Floor = -395;
 const Ceiling = 745;
-/** Half the screen's width. */
+/** Half the screen's width and height. */
 const HalfScreen = 360;
+const HalfHeight = 640;
+/** The top of the screen the currency bar covers. */
+const BarSpace = 90;
+/** How far below the screen's centre the level layer sits unless a launch point needs it higher or lower. */
+const DefaultOffsetY = -215;
+/** The farthest the pulled cat reaches from its launch point: the pull limit and its radius. */
+const Reach = PullLimit + CatRadius;
 
 /**
  * How far right of the screen's centre the level layer sits for a launch point at x: 25 left of it, unless the cat
  * pulled to its limit would then reach into a side wall of the room.
  */
 export function fieldOffsetX(startX: number): number {
-    const reach = HalfScreen - PlankHeight - 1 - PullLimit - CatRadius;
-    return Math.min(Math.max(-25, -reach - startX), reach - startX);
+    const room = HalfScreen - PlankHeight - 1 - Reach;
+    return Math.min(Math.max(-25, -room - startX), room - startX);
+}
+
+/** How far above the screen's centre the level layer sits for a launch point at y: the pulled cat clears the currency bar. */
+export function fieldOffsetY(startY: number): number {
+    return Math.min(DefaultOffsetY, HalfHeight - BarSpace - PlankHeight - 1 - Reach - startY);
 }
 
 /** A horizontal board from x0 to x1 at y. */
@@ -48,15 +60,17 @@ function upright(x: number, y0: number, y1: number): PlankPlace {
 }
 
 /**
- * The room of a level whose launch point is at x: the floor, the walls along the screen's sides and, unless the
- * room is open to the top, the ceiling at that height.
+ * The room of a level whose launch point is at (x, y): the floor (on the screen's bottom edge when the level layer
+ * sits higher than usual), the walls along the screen's sides and, unless the room is open to the top, the ceiling
+ * at that height.
  */
-function room(startX: number, ceiling: number | null = Ceiling): PlankPlace[] {
+function room(startX: number, startY: number, ceiling: number | null = Ceiling): PlankPlace[] {
     const x0 = -HalfScreen - fieldOffsetX(startX);
     const x1 = HalfScreen - fieldOffsetX(startX);
+    const bottom = Math.max(Floor, -HalfHeight + PlankHeight / 2 - fieldOffsetY(startY));
     const top = ceiling ?? Ceiling;
-    const sides = [upright(x0 + PlankHeight / 2, Floor, top), upright(x1 - PlankHeight / 2, Floor, top)];
-    return [across(x0, x1, Floor), ...sides, ...(ceiling === null ? [] : [across(x0, x1, ceiling)])];
+    const sides = [upright(x0 + PlankHeight / 2, bottom, top), upright(x1 - PlankHeight / 2, bottom, top)];
+    return [across(x0, x1, bottom), ...sides, ...(ceiling === null ? [] : [across(x0, x1, ceiling)])];
 }
 
 export const LevelLayouts: LevelLayout[] = [
@@ -70,7 +84,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["purple", -200, -360],
             ["Red", -80, -240],
         ],
-        planks: [...room(188.921)],
+        planks: [...room(188.921, 524.87)],
         others: [],
     },
     // 1: two tilted boards in the middle.
@@ -90,7 +104,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", -140, 420],
             ["Green", -60, 480],
         ],
-        planks: [...room(120.236), [-150, 80, 240, -15], [200, 40, 220, 15]],
+        planks: [...room(120.236, 359.219), [-150, 80, 240, -15], [200, 40, 220, 15]],
         others: [],
     },
     // 2: from the bottom corner, past a ramp.
@@ -100,7 +114,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", -20, -300],
             ["Green", 80, -300],
         ],
-        planks: [...room(-320.153), [20, -120, 260, 20]],
+        planks: [...room(-320.153, -242.781), [20, -120, 260, 20]],
         others: [],
     },
     // 3: a shelf, and a spring on the floor under it.
@@ -112,7 +126,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", 100, -80],
             ["purple", 100, 80],
         ],
-        planks: [...room(131.543), across(-230, -30, 300)],
+        planks: [...room(131.543, 271.741), across(-230, -30, 300)],
         others: [["Spring", -130, -360]],
     },
     // 4: a shelf under the launch point; a speed pad throws the cat straight up.
@@ -126,7 +140,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Red", -180, 380],
             ["Blue", 40, 120],
         ],
-        planks: [...room(-319.165), across(-476, -191, 78)],
+        planks: [...room(-319.165, 222.133), across(-476, -191, 78)],
         others: [["Speed", 150, -330, 280]],
     },
     // 5: a wind column lifts the cat.
@@ -139,7 +153,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["purple", 40, -20],
             ["Red", -100, 40],
         ],
-        planks: [...room(240.11)],
+        planks: [...room(240.11, 321.44)],
         others: [["Wind", -50, -220, 0]],
     },
     // 6: open to the sky: a thorn on the floor between two boards.
@@ -156,7 +170,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", -40, -40],
             ["purple", 60, -80],
         ],
-        planks: [...room(184.875, null), [-230, -250, 180, 18], [190, -250, 180, -18]],
+        planks: [...room(184.875, 464.676, null), [-230, -250, 180, 18], [190, -250, 180, -18]],
         others: [["Thorn", -10, -360]],
     },
     // 7: a pit with a spring at its bottom.
@@ -170,7 +184,12 @@ export const LevelLayouts: LevelLayout[] = [
             ["Red", -100, -280],
             ["Blue", -260, -180],
         ],
-        planks: [...room(-299.66), across(-457, -172, 61), upright(-30, Floor, -100), upright(150, Floor, -100)],
+        planks: [
+            ...room(-299.66, 205.196),
+            across(-457, -172, 61),
+            upright(-30, Floor, -100),
+            upright(150, Floor, -100),
+        ],
         others: [["Spring", 60, -360]],
     },
     // 8: two tilted boards, a spring in the corner.
@@ -185,7 +204,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", -80, -120],
             ["Green", 20, -100],
         ],
-        planks: [...room(233.755), [-200, 330, 200, -10], [0, -200, 200, 10]],
+        planks: [...room(233.755, 309.393), [-200, 330, 200, -10], [0, -200, 200, 10]],
         others: [["Spring", -260, -360]],
     },
     // 9: a tilted board, a wind column, a thorn in the far corner.
@@ -201,7 +220,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Green", 180, 320],
             ["Orange", 60, 200],
         ],
-        planks: [...room(-270.128), [-90, 160, 160, -15]],
+        planks: [...room(-270.128, -136.94), [-90, 160, 160, -15]],
         others: [
             ["Wind", 60, -220, 0],
             ["Thorn", 200, -360],
@@ -214,7 +233,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", 0, 140],
             ["Green", -60, 40],
         ],
-        planks: [...room(-25.633), across(-250, -100, 200), across(130, 290, 200)],
+        planks: [...room(-25.633, 476.181), across(-250, -100, 200), across(130, 290, 200)],
         others: [
             ["Spring", 300, -360],
             ["Thorn", -150, -360],
@@ -232,7 +251,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", -200, -280],
             ["Green", 80, -180],
         ],
-        planks: [...room(192.67, null), across(-110, 50, 120)],
+        planks: [...room(192.67, 498.457, null), across(-110, 50, 120)],
         others: [
             ["Speed", 280, -330, 300],
             ["Speed", -250, -330, 240],
@@ -252,7 +271,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", -200, -260],
             ["purple", 0, -180],
         ],
-        planks: [...room(-207.443), across(100, 220, 280)],
+        planks: [...room(-207.443, 85.177), across(100, 220, 280)],
         others: [
             ["Thorn", 260, -360],
             ["Thorn", 260, 700, 180],
@@ -272,7 +291,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", -140, -80],
             ["purple", -40, -120],
         ],
-        planks: [...room(237.842), across(-335, 0, 200)],
+        planks: [...room(237.842, -161.559), across(-335, 0, 200)],
         others: [
             ["Wind", 30, -220, 0],
             ["Spring", -250, -360],
@@ -297,7 +316,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", 20, 500],
             ["purple", 60, 400],
         ],
-        planks: [...room(232.297, 810), [-10, 300, 380, -8], [-130, -60, 380, 8]],
+        planks: [...room(232.297, 652.16, 810), [-10, 300, 380, -8], [-130, -60, 380, 8]],
         others: [],
     },
     // 15: a tilted board and a spring.
@@ -320,7 +339,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["purple", 280, -220],
             ["Red", -60, -320],
         ],
-        planks: [...room(31.164), [170, 60, 160, -20]],
+        planks: [...room(31.164, 357.82), [170, 60, 160, -20]],
         others: [["Spring", 270, -360]],
     },
     // 16: a shelf on the left, a spring and a thorn on the right.
@@ -342,7 +361,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", 200, -80],
             ["purple", 0, 20],
         ],
-        planks: [...room(-239.369), across(-396, -90, 200)],
+        planks: [...room(-239.369, -99.784), across(-396, -90, 200)],
         others: [
             ["Spring", 240, -360],
             ["Thorn", 220, 120],
@@ -364,7 +383,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Red", 80, -260],
             ["Blue", -80, -260],
         ],
-        planks: [...room(188.921)],
+        planks: [...room(188.921, 524.87)],
         others: [["Wind", 200, -200, 0]],
     },
     // 18: open to the sky: a speed pad on the floor.
@@ -382,13 +401,13 @@ export const LevelLayouts: LevelLayout[] = [
             ["purple", -120, -300],
             ["Red", 240, -240],
         ],
-        planks: [...room(9.944, null), across(-170, 110, 180)],
+        planks: [...room(9.944, 429.071, null), across(-170, 110, 180)],
         others: [["Speed", -30, -330, 210]],
     },
     // 19: one balloon over a long shelf; a speed pad throws the cat up past its end.
     {
         bubbles: [["Red", -200, 520]],
-        planks: [...room(165.295), across(-335, -70, 400)],
+        planks: [...room(165.295, -30.037), across(-335, -70, 400)],
         others: [["Speed", -10, -330, 290]],
     },
     // 20: springs on both sides, a thorn in the roof.
@@ -406,7 +425,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["purple", 240, -180],
             ["Red", -220, -140],
         ],
-        planks: [...room(131.543)],
+        planks: [...room(131.543, 271.741)],
         others: [
             ["Spring", -250, -360],
             ["Spring", 290, -360],
@@ -421,7 +440,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Green", -40, -300],
             ["Orange", -160, -280],
         ],
-        planks: [...room(148.096), [-200, 120, 300, -30], [210, 120, 220, 30]],
+        planks: [...room(148.096, 566.098), [-200, 120, 300, -30], [210, 120, 220, 30]],
         others: [],
     },
     // 22: sixteen balloons and a wind column.
@@ -444,7 +463,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["purple", -200, -160],
             ["Red", -40, -240],
         ],
-        planks: [...room(240.076)],
+        planks: [...room(240.076, 405.043)],
         others: [["Wind", 10, -220, 0]],
     },
     // 23: five balloons, a thorn on the wall.
@@ -456,7 +475,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", -160, -180],
             ["purple", 0, -320],
         ],
-        planks: [...room(131.543), across(-150, -10, 100)],
+        planks: [...room(131.543, 271.741), across(-150, -10, 100)],
         others: [["Thorn", -285, 100, 270]],
     },
     // 24: a wall down the left, a spring beside it.
@@ -478,7 +497,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", -80, 60],
             ["purple", 320, -160],
         ],
-        planks: [...room(81.204), upright(-190, -300, 600)],
+        planks: [...room(81.204, 498.752), upright(-190, -300, 600)],
         others: [["Spring", -30, -360]],
     },
     // 25: a speed pad on the floor.
@@ -491,7 +510,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["purple", -160, 320],
             ["Red", 20, -160],
         ],
-        planks: [...room(188.921)],
+        planks: [...room(188.921, 524.87)],
         others: [["Speed", 50, -330, 300]],
     },
     // 26: open to the sky: a thorn between two boards, a spring in the air.
@@ -508,7 +527,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", 240, 80],
             ["purple", 60, -200],
         ],
-        planks: [...room(184.875, null), [-230, -250, 180, 18], [190, -250, 180, -18]],
+        planks: [...room(184.875, 464.676, null), [-230, -250, 180, 18], [190, -250, 180, -18]],
         others: [
             ["Thorn", -10, -360],
             ["Spring", -210, 340],
@@ -528,7 +547,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Orange", 140, 200],
             ["purple", -180, 140],
         ],
-        planks: [...room(-86.412), upright(10, Floor, 40)],
+        planks: [...room(-86.412, 485.463), upright(10, Floor, 40)],
         others: [
             ["Wind", -200, -220, 0],
             ["Wind", 210, -220, 0],
@@ -551,7 +570,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", -20, -80],
             ["Green", 40, 0],
         ],
-        planks: [...room(-217.057), across(50, 346, 300), across(50, 346, 80)],
+        planks: [...room(-217.057, -71.083), across(50, 346, 300), across(50, 346, 80)],
         others: [
             ["Speed", 250, -330, 210],
             ["Spring", 10, -360],
@@ -569,7 +588,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", -20, -20],
             ["Green", 60, 60],
         ],
-        planks: [...room(126.902), [-110, 200, 300, 15]],
+        planks: [...room(126.902, 444.855), [-110, 200, 300, 15]],
         others: [
             ["Spring", 200, -360],
             ["Thorn", -285, -360],
@@ -578,7 +597,7 @@ export const LevelLayouts: LevelLayout[] = [
     // 30: one balloon high on the left, beyond a wall.
     {
         bubbles: [["purple", -290, 600]],
-        planks: [...room(53.244), upright(-170, -120, 560)],
+        planks: [...room(53.244, 393.294), upright(-170, -120, 560)],
         others: [["Wind", -70, -220, 0]],
     },
     // 31: three balloons, thorns on the floor and in the roof, a spring to jump them.
@@ -588,7 +607,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", -80, -300],
             ["Green", -200, -200],
         ],
-        planks: [...room(-86.056), across(-335, -200, 400)],
+        planks: [...room(-86.056, -7.309), across(-335, -200, 400)],
         others: [
             ["Thorn", 290, 700, 180],
             ["Spring", -270, -360],
@@ -602,7 +621,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", -60, -200],
             ["Green", 260, 40],
         ],
-        planks: [...room(-18.191)],
+        planks: [...room(-18.191, 280.601)],
         others: [
             ["Speed", -200, -330, 220],
             ["Thorn", 290, -360],
@@ -625,7 +644,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", -100, -180],
             ["Green", -40, -80],
         ],
-        planks: [...room(219.413, null), [-110, 420, 200, -10]],
+        planks: [...room(219.413, 438.013, null), [-110, 420, 200, -10]],
         others: [
             ["Spring", 110, -360],
             ["Wind", 240, -200, 0],
@@ -645,7 +664,7 @@ export const LevelLayouts: LevelLayout[] = [
             ["Blue", 100, -100],
             ["Green", -40, -240],
         ],
-        planks: [...room(184.223), across(-70, 50, 120)],
+        planks: [...room(184.223, 474.021), across(-70, 50, 120)],
         others: [
             ["Thorn", -280, -360],
             ["Thorn", -280, 700, 180],

@@ -10,10 +10,11 @@ import {
     RigidBody,
     RigidBodyType,
     resources,
+    type Skeleton,
 } from "../../engine";
+import { addPicture, addSkeleton, makeNode } from "../../framework";
 import { BalloonNames, BubblePrefab, EColliderName, EPhysicsName } from "./bubbleEnums";
 import { type LevelLayout, LevelLayouts, type OtherKind, PlankHeight } from "./levelLayouts";
-import { addPicture, addSkeleton, makeNode } from "./pieces";
 
 /** A balloon's round part: its radius and how far its centre sits above the node's (the string hangs below). */
 export const BalloonRadius = 27;
@@ -21,7 +22,7 @@ export const BalloonLift = 11;
 
 /** A balloon of that name: its picture, a static sensor body to touch and a trigger to pop. */
 export function buildBalloon(name: string): Node {
-    const node = makeNode(name, null, 0, 0, 60, 80);
+    const node = makeNode(name, null, { width: 60, height: 80 });
     addPicture(node, `Textures/Bubble/${name}`);
     node.addComponent(RigidBody).type = RigidBodyType.Static;
     const body = node.addComponent(PhysicsCircleCollider);
@@ -51,28 +52,31 @@ function addTrigger(node: Node, width: number, height: number, tag: EColliderNam
     box.tag = tag;
 }
 
+/** A piece's skeleton plays "Stay" in a loop from the start. */
+const stay = (skeleton: Skeleton) => skeleton.setAnimation(0, "Stay", true);
+
 /** The pieces of the "Others" of a level, by name. */
 const others: Record<OtherKind, () => Node> = {
     Spring: () => {
-        const node = makeNode("Spring", null, 0, 0, 80, 44);
-        addSkeleton(node, BubbleSkeletons.Spring, "Stay");
+        const node = makeNode("Spring", null, { width: 80, height: 44 });
+        addSkeleton(node, BubbleSkeletons.Spring, stay);
         addBouncer(node, 80, 40, EPhysicsName.Spring);
         return node;
     },
     Speed: () => {
-        const node = makeNode("Speed", null, 0, 0, 100, 60);
-        addSkeleton(node, BubbleSkeletons.Speed, "Stay");
+        const node = makeNode("Speed", null, { width: 100, height: 60 });
+        addSkeleton(node, BubbleSkeletons.Speed, stay);
         addTrigger(node, 100, 60, EColliderName.Speed);
         return node;
     },
     Wind: () => {
-        const node = makeNode("Wind", null, 0, 0, 120, 320);
-        addSkeleton(node, BubbleSkeletons.Wind, "Stay");
+        const node = makeNode("Wind", null, { width: 120, height: 320 });
+        addSkeleton(node, BubbleSkeletons.Wind, stay);
         addTrigger(node, 120, 320, EColliderName.Wind);
         return node;
     },
     Thorn: () => {
-        const node = makeNode("Thorn", null, 0, 0, 120, 44);
+        const node = makeNode("Thorn", null, { width: 120, height: 44 });
         addPicture(node, "Textures/Bubble/Thorn");
         addTrigger(node, 112, 36, EColliderName.Thorn);
         return node;
@@ -81,7 +85,7 @@ const others: Record<OtherKind, () => Node> = {
 
 /** A board of the level: a plank the cat bounces on. */
 function buildPlank(parent: Node, x: number, y: number, width: number, angle: number): void {
-    const node = makeNode("Wood", parent, x, y, width, PlankHeight);
+    const node = makeNode("Wood", parent, { x, y, width, height: PlankHeight });
     node.angle = angle;
     addPicture(node, "Textures/Bubble/Wood");
     addBouncer(node, width, PlankHeight);
@@ -110,13 +114,13 @@ export function buildLevel(index: number, layout: LevelLayout): Node {
 }
 
 function buildBoom(): Node {
-    const node = makeNode("Boom", null, 0, 0, 120, 120);
+    const node = makeNode("Boom", null, { width: 120, height: 120 });
     addSkeleton(node, BubbleSkeletons.Boom);
     return node;
 }
 
 function buildBoomEnd(): Node {
-    const node = makeNode("BoomEnd", null, 0, 0, 80, 80);
+    const node = makeNode("BoomEnd", null, { width: 80, height: 80 });
     addPicture(node, "Textures/Bubble/BoomEnd");
     return node;
 }

@@ -1,0 +1,70 @@
+// What the pool's dialogs share: their place in the Pop layer (beside every mini-game's dialogs), the text under the
+// panel that leaves them with the ad kit's node below it, and the row of reward icons by kind.
+import { Button, Layout, type Node } from "../../engine";
+import {
+    addPicture,
+    addText,
+    type CCView,
+    EViewType,
+    makeButton,
+    makeNode,
+    makeText,
+    OutlinedWhite,
+    type ViewSettings,
+} from "../../framework";
+
+/** A dialog of the pool: in the Pop layer, the mask taking the touches, sized to the screen, no open animation. */
+export const BubbleDialog: ViewSettings = { ViewType: EViewType.Pop, isMaskInput: true, isAutoAlign: true };
+
+/** The reward icons by kind (0 coins, 1 diamonds, 2 flash). */
+const RewardIcons = ["Textures/Icons/Coin", "Textures/Icons/Diamond", "Textures/Icons/Flash"];
+
+/**
+ * The text "点此关闭" at height y of the root, with the ad kit's node of that name below it. With a view, a tap on it
+ * closes the view; otherwise the view binds it.
+ */
+export function addCloseText(root: Node, y: number, view: CCView | null, adName: string): Node {
+    const close = makeText("Close", root, { y, text: "点此关闭", size: 32, width: 240, ...OutlinedWhite }).node;
+    const button = close.addComponent(Button);
+    button.transition = Button.Transition.SCALE;
+    button.zoomScale = 0.8;
+    if (view) close.on(Button.EVENT_CLICK, () => view.close());
+    makeNode(adName, root, { y: y - 120, width: 560, height: 160 });
+    return close;
+}
+
+/**
+ * The row "RewardLayout" at height y of the parent: "Item0" coins, "Item1" diamonds, "Item2" flash, all hidden; those
+ * shown sit centred side by side. With amounts each has its amount label as its second child.
+ */
+export function makeRewardIcons(parent: Node, y: number, withAmounts: boolean): Node {
+    const row = makeNode("RewardLayout", parent, { y, width: 0, height: withAmounts ? 130 : 96 });
+    const layout = row.addComponent(Layout);
+    layout.type = Layout.Type.HORIZONTAL;
+    layout.resizeMode = Layout.ResizeMode.CONTAINER;
+    layout.spacingX = withAmounts ? 30 : 20;
+    RewardIcons.forEach((icon, kind) => {
+        const item = makeNode(`Item${kind}`, row, { width: withAmounts ? 130 : 96, height: withAmounts ? 130 : 96 });
+        addPicture(makeNode("Icon", item, { y: withAmounts ? 20 : 0, width: 88, height: 88 }), icon);
+        if (withAmounts) makeText("Num", item, { y: -45, text: "0", size: 30, width: 130, ...OutlinedWhite });
+        item.active = false;
+    });
+    return row;
+}
+
+/** A green button 240 × 96 with the video mark on its left and its caption "Text" beside it. */
+export function makeVideoButton(name: string, parent: Node, options: { x: number; y: number; caption: string }): Node {
+    const button = makeButton(name, parent, {
+        x: options.x,
+        y: options.y,
+        width: 240,
+        height: 96,
+        picture: "Textures/UI/ButtonGreen",
+    });
+    addPicture(makeNode("Video", button, { x: -80, width: 56, height: 56 }), "Textures/Icons/Video");
+    addText(makeNode("Text", button, { x: 28, width: 160, height: 70 }), options.caption, {
+        size: 34,
+        ...OutlinedWhite,
+    });
+    return button;
+}
