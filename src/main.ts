@@ -10,6 +10,7 @@ import "./activities";
 import "./minigames/bubble";
 import "./minigames/findCat";
 import "./minigames/mythical";
+import "./minigames/PassAnim.prefab";
 
 const container = document.getElementById("game");
 if (!container) throw new Error('the page has no element with id "game"');
