@@ -30,6 +30,7 @@ export default defineConfig({
                 panelSeed: resolve(root, "e2e/pages/panelSeed.html"),
                 activities: resolve(root, "e2e/pages/activities.html"),
                 findCat: resolve(root, "e2e/pages/findCat.html"),
+                bubble: resolve(root, "e2e/pages/bubble.html"),
                 arena: resolve(root, "e2e/pages/arena.html"),
                 arenaSeed: resolve(root, "e2e/pages/arenaSeed.html"),
                 mapRewards: resolve(root, "e2e/pages/mapRewards.html"),
