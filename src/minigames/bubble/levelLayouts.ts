@@ -1,6 +1,7 @@
-// The 35 levels of the pool, in the level layer's units: the screen shows y from −425 to 855 (the top 100 behind the
-// buttons) and 720 across round the level's `fieldOffsetX`. Every level holds its table's balloon count, nothing
-// within reach of the cat's pull, and is winnable by some pull (a test finds one for every level).
+// The 35 levels of the pool, in the level layer's units. The layer sits on the screen by `fieldOffsetX` and
+// `fieldOffsetY` (mostly 25 left of and 215 below its centre: x from −335 to 385, y from −425 to 855, the top 90
+// under the currency bar), so that each room's walls run along the screen's edges. Every level holds its table's
+// balloon count, nothing within reach of the cat's pull, and is winnable by some pull (a test finds one for each).
 import { type BalloonName, CatRadius, PullLimit } from "./bubbleEnums";
 
 export type OtherKind = "Spring" | "Speed" | "Wind" | "Thorn";
