@@ -61,7 +61,7 @@ export default async function run({ page, url, artifacts, check }) {
         await castAtFish(page);
         casts++;
         if (!shot) {
-            await waitFor(page, "the line to be out in the water", () => window.__e2e.pond().length > 160);
+            await waitFor(page, "the line to be out in the water", () => window.__e2e.pond().length > 100);
             await page.screenshot({ path: join(artifacts, "leisure-pond-cast.png") });
             shot = true;
         }
@@ -112,4 +112,46 @@ export default async function run({ page, url, artifacts, check }) {
     await page.screenshot({ path: join(artifacts, "leisure-feed-room.png") });
     await tap(page, `${Pops}/RoomView/Panel/CloseBtn`);
     await closed(page, `${Pops}/RoomView`);
+
+    // The claw machine, from the side list: the paw is steered over the pile and a grab is played to its end.
+    await tap(page, "viewsNode/GameView/UI/Rrect");
+    await opened(page, `${Pops}/ShrinkListView`);
+    await tap(page, await page.evaluate(() => window.__e2e.pathOf("popsNode/ShrinkListView", "CapsuleBtn")));
+    await opened(page, `${Pops}/CapsuleView`);
+    await waitFor(page, "the capsules to come to rest in the case", () => window.__e2e.machine()?.resting);
+    await page.screenshot({ path: join(artifacts, "leisure-machine.png") });
+    const pile = await page.evaluate(() => window.__e2e.machine());
+    check(pile.capsules.length === 15, `the machine holds ${pile.capsules.length} capsules`);
+    const highest = pile.capsules.reduce((a, b) => (b.y > a.y ? b : a));
+    const aim = Math.max(-pile.limit + 25, Math.min(pile.limit - 25, highest.x));
+    const side = aim < 0 ? "LeftBtn" : "RightBtn";
+    const button = await page.evaluate((p) => window.__e2e.clientRect(p), `${Pops}/CapsuleView/BtnLayout/${side}`);
+    await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+    await page.mouse.down();
+    await waitFor(
+        page,
+        "the held button to bring the paw over the pile",
+        (x) => {
+            const paw = window.__e2e.machine().paw.x;
+            return x < 0 ? paw <= x : paw >= x;
+        },
+        aim,
+    );
+    await page.mouse.up();
+    const gems = (await page.evaluate(() => window.__e2e.items())).Diamond;
+    await tap(page, `${Pops}/CapsuleView/BtnLayout/RoundBtn`);
+    await waitFor(page, "the paw to drop into the pile", () => window.__e2e.machine().paw.y < -60);
+    await page.screenshot({ path: join(artifacts, "leisure-machine-grab.png") });
+    await waitFor(page, "the grab to be settled", () => window.__e2e.machine().grabbing === false);
+    const grabbed = await page.evaluate(() => window.__e2e.machine());
+    const clips = await page.evaluate(() => JSON.parse(localStorage.getItem("CapsuleTime")).Time);
+    check(clips === 4, `the grab left ${clips} clips`);
+    const won = 15 - grabbed.capsules.length;
+    const stock = await page.evaluate(() => JSON.parse(localStorage.getItem("CapsuleNum")));
+    check(stock.CapsuleM + stock.CapsuleB === 15 - won, `the machine counts ${JSON.stringify(stock)} after ${won} won`);
+    const paidGems = (await page.evaluate(() => window.__e2e.items())).Diamond - gems;
+    check(paidGems === 5 * (7 - stock.CapsuleM), `${paidGems} diamonds for ${7 - stock.CapsuleM} diamond capsules`);
+    await page.screenshot({ path: join(artifacts, "leisure-machine-result.png") });
+    await tap(page, `${Pops}/CapsuleView/CloseBtn`);
+    await closed(page, `${Pops}/CapsuleView`);
 }

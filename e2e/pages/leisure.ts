@@ -1,9 +1,9 @@
 // The game's page with the panels' probes and those of the leisure facilities: where the pond's fish and line are
 // and whether a cast runs, and the catch bag's contents.
-import { director, find } from "../../src/engine";
+import { director, find, RigidBody } from "../../src/engine";
 import { Cfgs } from "../../src/framework";
 import { FishData } from "../../src/restaurant";
-import { FishDepotView, FishItem, FishView } from "../../src/rooms/leisure";
+import { CapsuleView, FishDepotView, FishItem, FishView } from "../../src/rooms/leisure";
 import { nodeClientRect } from "./clientRect";
 import "./panels";
 
@@ -43,6 +43,19 @@ Object.assign((window as unknown as { __e2e: object }).__e2e, {
             .map((node) => node.getComponent(FishItem)!)
             .sort((a, b) => a.DataIdx - b.DataIdx)
             .map((item) => ({ rect: nodeClientRect(item.node), uuid: item.fishData?.UUID ?? "" }));
+    },
+    /** The claw machine once made: the paw's place in its area, whether a grab runs, and the capsules in the case. */
+    machine: () => {
+        const machine = viewAt("popsNode/CapsuleView", CapsuleView);
+        if (!machine?.Paw) return null;
+        return {
+            grabbing: machine.isGrabbing,
+            paw: { x: machine.Paw.x, y: machine.Paw.y },
+            limit: machine.limit,
+            capsules: machine.capsules().map((node) => ({ kind: node.name, x: node.x, y: node.y })),
+            /** Every capsule has come to rest. */
+            resting: machine.capsules().every((node) => node.getComponent(RigidBody)?.awake === false),
+        };
     },
     /** The caught fish, in catch order. */
     caught: () => FishData.ins.fishData.map((fish) => ({ ...fish })),

@@ -234,6 +234,8 @@ export class PhysicsManager implements FrameSystem {
             bullet: rb.bullet,
             fixedRotation: rb.fixedRotation,
             gravityScale: rb.gravityScale,
+            linearDamping: rb.linearDamping,
+            angularDamping: rb.angularDamping,
             linearVelocity: { x: v.x / PTM_RATIO, y: v.y / PTM_RATIO },
             angularVelocity: rb.angularVelocity / RAD_TO_DEG,
             userData: rb,

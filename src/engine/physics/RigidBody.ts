@@ -16,7 +16,14 @@ const RAD_TO_DEG = 180 / Math.PI;
  */
 export class RigidBody extends Component {
     /** Kept by a copy of the node (instantiate, the node pool's templates). */
-    static readonly cloneFields: readonly string[] = ["_type", "_bullet", "_fixedRotation", "_gravityScale"];
+    static readonly cloneFields: readonly string[] = [
+        "_type",
+        "_bullet",
+        "_fixedRotation",
+        "_gravityScale",
+        "_linearDamping",
+        "_angularDamping",
+    ];
 
     /** Whether the components of the node hear `onBeginContact`, `onEndContact`, `onPreSolve` and `onPostSolve`. */
     enabledContactListener = false;
@@ -25,6 +32,8 @@ export class RigidBody extends Component {
     private _bullet = false;
     private _fixedRotation = false;
     private _gravityScale = 1;
+    private _linearDamping = 0;
+    private _angularDamping = 0;
     // Kept for a body not yet in the world; a body that leaves the world comes back at rest.
     private readonly _linearVelocity = new Vec2();
     private _angularVelocity = 0;
@@ -70,6 +79,24 @@ export class RigidBody extends Component {
         this._gravityScale = value;
         this._body?.setGravityScale(value);
         if (value !== 0) this._body?.setAwake(true);
+    }
+
+    /** How fast the body's motion dies away by itself, per second: 0 keeps it, higher stops it sooner. */
+    get linearDamping(): number {
+        return this._linearDamping;
+    }
+    set linearDamping(value: number) {
+        this._linearDamping = value;
+        this._body?.setLinearDamping(value);
+    }
+
+    /** How fast the body's turning dies away by itself, per second: a ball on a floor stops rolling with it. */
+    get angularDamping(): number {
+        return this._angularDamping;
+    }
+    set angularDamping(value: number) {
+        this._angularDamping = value;
+        this._body?.setAngularDamping(value);
     }
 
     /** Units per second; a copy. Setting it wakes the body; a static body keeps still. */

@@ -387,6 +387,32 @@ describe("PhysicsManager: bodies follow their nodes in and out of the world", ()
     });
 });
 
+describe("PhysicsManager: damping", () => {
+    it("slows a body's motion and its turning by their damping, set before or after it joins the world", async () => {
+        const [free, damped, spun] = [0, 100, 200].map((x) => {
+            const rb = ball(x, 0);
+            rb.gravityScale = 0;
+            return rb;
+        });
+        damped.linearDamping = 2;
+        free.linearVelocity = damped.linearVelocity = { x: 100, y: 0 };
+        await frames(1);
+        spun.angularDamping = 3;
+        spun.angularVelocity = free.angularVelocity = 180;
+        await frames(60);
+        expect(free.linearVelocity.x).toBeCloseTo(100, 6);
+        expect(free.angularVelocity).toBeCloseTo(180, 6);
+        // Each step keeps 1 / (1 + step × damping) of it: about e^-2 of the speed after a second.
+        expect(damped.linearVelocity.x).toBeGreaterThan(10);
+        expect(damped.linearVelocity.x).toBeLessThan(16);
+        expect(spun.angularVelocity).toBeGreaterThan(5);
+        expect(spun.angularVelocity).toBeLessThan(15);
+        expect([damped.linearDamping, damped.angularDamping, spun.angularDamping]).toEqual([2, 0, 3]);
+        const copy = instantiate(damped.node).getComponent(RigidBody)!;
+        expect([copy.linearDamping, copy.angularDamping]).toEqual([2, 0]);
+    });
+});
+
 describe("copies of a node", () => {
     it("keep the body's and the colliders' settings, so that a copy (a pooled template) meets the world as the original", () => {
         const node = at(0, 0);

@@ -1,10 +1,13 @@
 // The leisure facilities: the fishing pond with its catch bag and fish detail, the capsule claw machine, the refill
 // pop-up they share, and photo mode. Importing it registers their prefabs and view classes.
 import "./PawFishView.prefab";
+import "./capsule/CapsuleView.prefab";
 import "./fishing/FishView.prefab";
 import "./fishing/FishDepotView.prefab";
 import "./fishing/FishTipView.prefab";
 
+export { CapsuleView, ClawBit, ClawsClosed, ClawsOpen, PawRest, WinLine } from "./capsule/CapsuleView";
+export * from "./capsule/capsuleStock";
 export { Fish, HookTag } from "./fishing/Fish";
 export { FishDepotView } from "./fishing/FishDepotView";
 export { FishItem } from "./fishing/FishItem";
