@@ -388,6 +388,37 @@ describe("DataManager flush, all or nothing", () => {
         );
     });
 
+    it("tells once per shortage: a record that fits in the room storage had is no room come back", async () => {
+        const first = await save({ GameData: { a: 10 }, ItemsData: { Coin: 1 } });
+        const stored = { ...withoutCopy(first.items()), Other: "y".repeat(400) };
+        const quota = used(stored);
+        const next = await run({ storage: stored, storageQuotaChars: quota });
+        const flush = async (name: string, record: unknown) => {
+            await next.store.setDataByName(name, record);
+            next.store.setDataLocal();
+        };
+        await flush("GameData", { a: 100 });
+        expect(next.notices).toEqual(["StorageFull"]);
+        // Shorter than what its item held, then as long again: both are written, and storage is as full as before.
+        await flush("GameData", { a: 1 });
+        expect(next.items().Velloran0).toBe('{"a":1}');
+        await flush("GameData", { a: 20 });
+        expect(next.items().Velloran0).toBe('{"a":20}');
+        await flush("GameData", { a: 100 });
+        await flush("ItemsData", { Coin: 2 });
+        expect(next.notices).toEqual(["StorageFull"]);
+
+        // Room made: the waiting flush goes through; storage filled up again later is a new shortage.
+        next.harness.storage.removeItem("Other");
+        next.store.setDataLocal();
+        expect([next.items().Velloran0, next.items().Velloran1]).toEqual(['{"a":100}', '{"Coin":2}']);
+        const { Other: _, [GoodCopyKey]: __, ...kept } = next.items();
+        next.harness.storage.removeItem(GoodCopyKey);
+        next.harness.storage.setItem("Other", "y".repeat(quota - used(kept) - "Other".length));
+        await flush("GameData", { a: 1000 });
+        expect(next.notices).toEqual(["StorageFull", "StorageFull"]);
+    });
+
     it("frees its good copy when that makes room for the flush", async () => {
         const first = await save({ GameData: { a: 1 }, ItemsData: { Coin: 1 } });
         const stored = first.items();

@@ -43,6 +43,11 @@ interface GoodCopy {
 
 type DecodeResult = { ok: true; value: unknown } | { ok: false };
 
+/** The characters an item takes in storage (its key and text), 0 when it is not there. */
+function itemSize(key: string, text: string | null): number {
+    return text === null ? 0 : key.length + text.length;
+}
+
 /** Missing, null, 0, empty text or NaN: stored as "0". */
 export function isEmptyValue(value: unknown): boolean {
     return value === undefined || value === null || value === 0 || value === "" || Number.isNaN(value);
@@ -184,6 +189,13 @@ export class DataManager {
     private lastCopyAt = Number.NEGATIVE_INFINITY;
     /** The last flush was refused by storage. */
     private storageFull = false;
+    /**
+     * Since storage last refused a flush the player was told of: the characters more that its refused write needed
+     * (so storage had less room than that), and how much the store's own items grew since.
+     */
+    private shortage: { need: number; grown: number } | null = null;
+    /** The characters more that the last refused write needed than its item held. */
+    private refusedNeed = 0;
     /** The names of the index as it loaded, before this run added any. */
     private namesAtLoad = new Set<string>();
     /** A save was found whose index neither read nor came back: any name may have been in it. */
@@ -308,7 +320,7 @@ export class DataManager {
         return true;
     }
 
-    /** The notices raised since the last call, each kind once until it clears (storage accepting a flush again). */
+    /** The notices raised since the last call, each kind once until it clears (storage seen to have room again). */
     takeNotices(): ESaveNotice[] {
         return this.pendingNotices.splice(0);
     }
@@ -378,7 +390,7 @@ export class DataManager {
         this.dataList.delete(key);
         this.dataStatusList.set(key, EDataStatus.Changed);
         if (!removeStored) return Promise.resolve();
-        sys.localStorage.removeItem(key);
+        this.removeItem(key);
         this.storedText.delete(key);
         this.journalOverlay.delete(key);
         this.copyDue = true;
@@ -670,17 +682,20 @@ export class DataManager {
         else if (!this.commit(new Map([[IndexKey, this.indexText()]]))) this.indexUnsaved = true;
     }
 
-    /** Writes the texts all or none; a refusal frees the store's spare items and tries once more. */
+    /**
+     * Writes the texts all or none; a refusal frees the store's spare items and tries once more, and otherwise tells
+     * the player, once until storage is seen to have more room than it had when it refused (see `measureWrite`).
+     */
     private commit(texts: Map<string, string>): boolean {
         const done = this.tryCommit(texts) || (this.freeSpace() && this.tryCommit(texts));
         if (done) {
-            if (this.storageFull) logger.warn("存储空间已恢复，存档已写入");
+            if (this.storageFull) logger.warn("存档已写入");
             this.storageFull = false;
-            this.noticesRaised.delete(ESaveNotice.StorageFull);
             return true;
         }
         logger.warn("存档写入失败，下次再写:", [...texts.keys()].join(","));
         this.storageFull = true;
+        this.shortage = { need: this.refusedNeed, grown: 0 };
         this.raiseNotice(ESaveNotice.StorageFull);
         return false;
     }
@@ -700,7 +715,7 @@ export class DataManager {
             this.written(key, text);
         }
         if (this.journalPending) {
-            sys.localStorage.removeItem(JournalKey);
+            this.removeItem(JournalKey);
             this.journalPending = false;
             this.journalOverlay.clear();
         }
@@ -711,12 +726,12 @@ export class DataManager {
     private freeSpace(): boolean {
         let freed = false;
         if (sys.localStorage.getItem(GoodCopyKey) !== null) {
-            sys.localStorage.removeItem(GoodCopyKey);
+            this.removeItem(GoodCopyKey);
             this.copyDue = true;
             freed = true;
         }
         if (!this.journalPending && sys.localStorage.getItem(JournalKey) !== null) {
-            sys.localStorage.removeItem(JournalKey);
+            this.removeItem(JournalKey);
             freed = true;
         }
         if (freed) logger.warn("存储空间不足，已删除存档备份以腾出空间");
@@ -771,7 +786,37 @@ export class DataManager {
     }
 
     private writeItem(key: string, text: string | number): boolean {
-        return sys.localStorage.setItem(key, String(text));
+        const value = String(text);
+        const before = this.shortage ? sys.localStorage.getItem(key) : undefined;
+        if (!sys.localStorage.setItem(key, value)) {
+            this.refusedNeed = itemSize(key, value) - itemSize(key, sys.localStorage.getItem(key));
+            return false;
+        }
+        if (before !== undefined) this.measureWrite(itemSize(key, value) - itemSize(key, before));
+        return true;
+    }
+
+    private removeItem(key: string): void {
+        if (this.shortage) this.measureWrite(-itemSize(key, sys.localStorage.getItem(key)));
+        sys.localStorage.removeItem(key);
+    }
+
+    /**
+     * During a shortage, the store's items grew by the characters given (less when negative). Storage had less room
+     * than the refused write needed; a write that, with what the store's items grew since, takes at least that much
+     * shows that room was freed since: the shortage is over, and the next one is told again. A record rewritten no
+     * longer than it was, or one that shrank and grew back, fits in room storage had already and tells nothing new.
+     */
+    private measureWrite(chars: number): void {
+        const shortage = this.shortage;
+        if (!shortage) return;
+        if (chars > 0 && shortage.grown + chars >= shortage.need) {
+            this.shortage = null;
+            this.noticesRaised.delete(ESaveNotice.StorageFull);
+            logger.warn("存储空间已恢复");
+            return;
+        }
+        shortage.grown += chars;
     }
 
     private checkInit(name: string): boolean {
