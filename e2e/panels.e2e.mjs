@@ -1,14 +1,17 @@
 // The restaurant's panels as a player uses them, over a save past the tutorial: the recipe panel opened from the
-// forest and a recipe levelled up with flash, a gift-shop coin pack bought through its confirmation, and the
-// Cherry theme unlocked and put in use. Screenshots of each panel are saved. Node paths are under the Canvas.
+// forest and a recipe levelled up with flash, a gift-shop coin pack bought through its confirmation and, further down
+// the shop, today's video furniture taken, and the Cherry theme unlocked and put in use. Screenshots of each panel
+// are saved. Node paths are under the Canvas.
 import { join } from "node:path";
 import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
 import { shown, textReads, waitFor } from "./lib/waits.mjs";
 
-export const name = "Panels: a recipe levelled with flash, a gift-shop pack bought, the theme switched";
+export const name = "Panels: a recipe levelled with flash, a gift-shop pack and furniture bought, the theme switched";
 
 const DISH = "popsNode/DishView/Panel";
 const SHOP = "popsNode/GiftShopView/Panel";
+const SECTIONS = `${SHOP}/Sections/view/content`;
+const FURNITURE = `${SECTIONS}/DecSection/DecHost/DecLayer/DecLayout`;
 const THEMES = "popsNode/ThemeView/Panel";
 
 export default async function run({ page, url, artifacts, check }) {
@@ -36,7 +39,7 @@ export default async function run({ page, url, artifacts, check }) {
     await opened(page, SHOP);
     await page.screenshot({ path: join(artifacts, "panels-shop.png") });
     const coinsBefore = (await page.evaluate(() => window.__e2e.items())).Coin;
-    await tap(page, `${SHOP}/Content/CoinSection/Layout/Pack0`);
+    await tap(page, `${SECTIONS}/Content/CoinSection/Layout/Pack0`);
     await opened(page, "tipsNode/ShopTipView/BuyTip");
     const item = await page.evaluate(() => window.__e2e.text("tipsNode/ShopTipView/BuyTip/ItemName"));
     check(item === "金币1小时", `the confirmation names ${item}`);
@@ -48,6 +51,52 @@ export default async function run({ page, url, artifacts, check }) {
     await closed(page, "tipsNode/ShopTipView");
     await waitFor(page, "the coins of the pack to reach the counter", () => window.__e2e.effectsShown() === 0);
     await page.screenshot({ path: join(artifacts, "panels-shop-bought.png") });
+
+    // Further down the shop, as a finger drags its list up: today's furniture, the day's three offers as stored.
+    const list = await page.evaluate((p) => window.__e2e.clientRect(`${p}/Sections`), SHOP);
+    const x = list.x + list.width / 2;
+    await page.mouse.move(x, list.y + list.height * 0.8);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, list.y + list.height * (0.8 - step * 0.05));
+    await page.mouse.up();
+    await waitFor(
+        page,
+        "the shop's list to come to rest with today's furniture in its window",
+        ({ shop, furniture }) => {
+            const view = window.__e2e.clientRect(`${shop}/Sections`);
+            const slot = window.__e2e.clientRect(`${furniture}/Slot2`);
+            return (
+                !window.__e2e.scrolling(`${shop}/Sections`) &&
+                slot !== null &&
+                slot.y >= view.y &&
+                slot.y + slot.height <= view.y + view.height
+            );
+        },
+        { shop: SHOP, furniture: FURNITURE },
+        { seen: ({ furniture }) => window.__e2e.clientRect(`${furniture}/Slot2`) },
+    );
+    const stored = await page.evaluate(() => Object.values(JSON.parse(localStorage.getItem("GiftShop")))[0]);
+    const titles = await page.evaluate(
+        (p) => [0, 1, 2].map((i) => window.__e2e.text(`${p}/Slot${i}/DecName`)),
+        FURNITURE,
+    );
+    check(
+        titles.join() === stored.map((offer) => offer.DecData.Tile).join(),
+        `the shop offers ${titles.join()}, the day's record ${stored.map((offer) => offer.DecData.Tile).join()}`,
+    );
+    await waitFor(page, "no reward effect on the screen", () => window.__e2e.effectsShown() === 0);
+    await page.screenshot({ path: join(artifacts, "panels-shop-furniture.png") });
+
+    // The third offer, free for a video watched to the end: taken, and no diamond spent.
+    const gems = (await page.evaluate(() => window.__e2e.items())).Diamond;
+    await tap(page, `${FURNITURE}/Slot2`);
+    await shown(page, `${FURNITURE}/Slot2/ProfitBg/gmwc`);
+    const taken = await page.evaluate(() => Object.values(JSON.parse(localStorage.getItem("GiftShop")))[0]);
+    check(taken.map((offer) => offer.isBuy).join() === "false,false,true", "the video offer was not marked taken");
+    const gemsAfter = (await page.evaluate(() => window.__e2e.items())).Diamond;
+    check(gemsAfter === gems, `the video offer cost ${gems - gemsAfter} diamonds`);
+    await waitFor(page, "the video to be gone", () => window.__e2e.clientRect("AdKitVideo") === null);
+    await page.screenshot({ path: join(artifacts, "panels-shop-furniture-taken.png") });
     await tap(page, `${SHOP}/CloseBtn`);
     await closed(page, SHOP);
 

@@ -1,6 +1,6 @@
 // The game's own page with probes for the browser tests: the scenes and loading-bar texts drawn, when the first dish
 // was cooked, nodes looked up by their path under the Canvas, and whether the views are at rest.
-import { Button, director, find, Label, type Node } from "../../src/engine";
+import { Button, director, find, Label, type Node, ScrollView } from "../../src/engine";
 import { DataManager, EffectManager, IndexKey, ViewManager } from "../../src/framework";
 import { GameData, GameView } from "../../src/restaurant";
 import { clientRect } from "./clientRect";
@@ -92,6 +92,8 @@ Object.assign(window, {
         },
         /** Whether no action or tween moves the node at the path. */
         still: (path: string) => nodeAt(path)?.getNumberOfRunningActions() === 0,
+        /** Whether the scroll view at the path glides on by itself (after a drag, a bounce or a timed scroll). */
+        scrolling: (path: string) => nodeAt(path)?.getComponent(ScrollView)?.isAutoScrolling() === true,
         /** How many reward pieces, toasts and other effects are on screen. */
         effectsShown: () =>
             (EffectManager.ins.effectView?.children ?? []).filter(

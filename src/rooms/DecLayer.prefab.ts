@@ -1,7 +1,9 @@
 // Today's furniture panel: three cards side by side, each with its title, icon and price band (a diamond price,
-// or the video's "免费"), the band's bought mark hidden until the offer is taken.
-import { Color, Layout, type Node } from "../engine";
+// or the video's "免费"), the band's bought mark hidden until the offer is taken. The room view builds it in place;
+// the gift shop, which cannot import the rooms, makes it from its prefab.
+import { Color, Layout, type Node, resources } from "../engine";
 import { addPicture, addText, drawBox, makeNode, OutlinedWhite, type Placement, WhiteColour } from "../framework";
+import { DecLayerPath } from "../restaurant";
 import { DecLayer } from "./DecLayer";
 import { OfferCount, VideoOffer } from "./todayFurniture";
 
@@ -41,8 +43,8 @@ function makeSlot(parent: Node, index: number): Node {
     return slot;
 }
 
-/** The panel on the parent, its component's slots set. */
-export function addDecLayer(parent: Node, place: Placement = {}): DecLayer {
+/** The panel on the parent (none for a prefab's root), its component's slots set. */
+export function addDecLayer(parent: Node | null, place: Placement = {}): DecLayer {
     const node = makeNode("DecLayer", parent, { width: OfferCount * (SlotWidth + 16), height: SlotHeight, ...place });
     const panel = node.addComponent(DecLayer);
     const layout = makeNode("DecLayout", node, { width: node.width, height: SlotHeight });
@@ -50,3 +52,5 @@ export function addDecLayer(parent: Node, place: Placement = {}): DecLayer {
     panel.DecLayout = layout;
     return panel;
 }
+
+resources.registerPrefab(DecLayerPath, () => addDecLayer(null).node);

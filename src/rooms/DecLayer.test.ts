@@ -130,3 +130,67 @@ describe("today's furniture panel", () => {
         expect([diamonds(run), [0, 1, 2].map((i) => bought(run, i))]).toEqual([1000, [false, false, false]]);
     });
 });
+
+describe("today's furniture in the gift shop", () => {
+    const Shop = "Canvas/popsNode/GiftShopView/Panel";
+    const ShopLayer = `${Shop}/Sections/view/content/DecSection/DecHost/DecLayer`;
+    const shopSlot = (i: number) => `${ShopLayer}/DecLayout/Slot${i}`;
+
+    /** Opens the shop with its list scrolled down to today's furniture. */
+    async function openShop(run: RoomRun) {
+        run.framework.ViewManager.instance.show("GiftShopView");
+        await run.harness.advance(600);
+        run.harness.get(`${Shop}/Sections`).getComponent(run.engine.ScrollView)!.scrollToBottom();
+        await run.harness.step();
+    }
+
+    async function closeView(run: RoomRun, panelPath: string) {
+        await run.harness.tap(`${panelPath}/CloseBtn`);
+        await run.harness.advance(600);
+    }
+
+    /** Taps a slot and accepts the confirmation it opens. */
+    async function buy(run: RoomRun, path: string) {
+        await run.harness.tap(path);
+        await run.harness.advance(500);
+        await run.harness.tap(`${Tip}/BuyTip/AcceptBtn`);
+        await run.harness.advance(500);
+    }
+
+    it("shares the day's offers with the room: bought in one shows bought in the other at its next opening, paid once", async () => {
+        const run = await startRooms({ builds: ["Build1"] });
+        run.ItemsData.ins.setItemNum("Diamond", 1000, false);
+        await openShop(run);
+        const shopPanel = run.harness.get(ShopLayer).getComponent(DecLayer)!;
+        const offers = structuredClone(shopPanel.decData);
+        const [first, second] = offers.map((o) => o.DecData);
+        expect(run.harness.label(`${shopSlot(0)}/DecName`)).toBe(first.Tile);
+        await buy(run, shopSlot(0));
+        expect(diamonds(run)).toBe(1000 - first.Price);
+        await closeView(run, Shop);
+
+        await run.open({ BuildID: "Build1", isFeed: false });
+        await run.harness.tap(`${PanelPath}/OperateBtnGroup/Toggle0`);
+        await run.harness.step();
+        expect(panel(run).decData.map((o) => o.DecData)).toEqual(offers.map((o) => o.DecData));
+        expect([0, 1, 2].map((i) => bought(run, i))).toEqual([true, false, false]);
+        await run.harness.tap(slot(0));
+        expect(tip(run).viewData).toEqual({ Type: 0 });
+        await run.harness.advance(1500);
+        await buy(run, slot(1));
+        expect(diamonds(run)).toBe(1000 - first.Price - second.Price);
+        await closeView(run, PanelPath);
+
+        await openShop(run);
+        expect([0, 1, 2].map((i) => run.harness.get(`${shopSlot(i)}/ProfitBg/gmwc`).active)).toEqual([
+            true,
+            true,
+            false,
+        ]);
+        await run.harness.tap(shopSlot(1));
+        expect(tip(run).viewData).toEqual({ Type: 0 });
+        expect(diamonds(run)).toBe(1000 - first.Price - second.Price);
+        const stock = Object.values(run.DecorateData.ins.decorateData).flat();
+        expect(stock.reduce((n, record) => n + record.TotalNum, 0)).toBe(2);
+    });
+});

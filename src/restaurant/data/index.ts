@@ -41,6 +41,7 @@ export {
     GemWaitMs,
     readCoinFlashRecord,
 } from "./giftShopRecords";
+export { DecLayerPath } from "./hostedPrefabs";
 export { EEventItemData, ItemsData, type ItemsRecord } from "./ItemsData";
 export { catLevelOf, RoomData, type RoomPoint, type RoomRecord, RoomType } from "./RoomData";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";

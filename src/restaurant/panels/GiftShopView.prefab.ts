@@ -1,5 +1,6 @@
 // The gift shop: the diamond packs on top, then the coin and the flash rows, each with its 1-hour and 3-hour packs
-// for diamonds and its video pack; the close button at the top right.
+// for diamonds and its video pack, then today's furniture, all in a list that scrolls under the title; the close
+// button at the top right.
 import { Color, Label, Layout, type Node, resources } from "../../engine";
 import {
     addPicture,
@@ -10,6 +11,7 @@ import {
     InkColour,
     makeNode,
     makePanel,
+    makeScrollList,
     makeText,
     makeViewRoot,
     OutlinedWhite,
@@ -20,6 +22,13 @@ import { GiftShopView } from "./GiftShopView";
 
 const PanelWidth = 660;
 const PanelHeight = 1080;
+/**
+ * The sections' width, and the list's window between the title band and the panel's bottom rim: tall enough that the
+ * furniture's heading shows under the flash packs, telling that the list goes on.
+ */
+const SectionWidth = PanelWidth - 40;
+const ListTop = PanelHeight / 2 - 84;
+const ListBottom = -PanelHeight / 2 + 20;
 const PackWidth = 190;
 const PackHeight = 250;
 /** The light blue band of an income pack's amount. */
@@ -73,12 +82,17 @@ function makeIncomePack(parent: Node, index: number, kind: "Coin" | "Flash"): No
     return pack;
 }
 
+/** A section's heading at the height y: its icon and its title from the left. */
+function addHeading(section: Node, y: number, icon: string, heading: string): void {
+    addPicture(makeNode("Icon", section, { x: -262, y, width: 48, height: 48 }), icon);
+    makeText("Heading", section, { x: -150, y, text: heading, size: 32, width: 180 }).horizontalAlign =
+        Label.HorizontalAlign.LEFT;
+}
+
 /** A row of the shop: its heading (with the bonus window's countdown at the right) and its packs under "Layout". */
 function makeSection(content: Node, name: string, y: number, kind: "Coin" | "Flash", heading: string) {
-    const section = makeNode(name, content, { y, width: PanelWidth - 40, height: 330 });
-    addPicture(makeNode("Icon", section, { x: -262, y: 138, width: 48, height: 48 }), `Textures/Icons/${kind}`);
-    makeText("Heading", section, { x: -150, y: 138, text: heading, size: 32, width: 180 }).horizontalAlign =
-        Label.HorizontalAlign.LEFT;
+    const section = makeNode(name, content, { y, width: SectionWidth, height: 330 });
+    addHeading(section, 138, `Textures/Icons/${kind}`, heading);
     const countdown = makeText(`${kind}Label`, section, {
         x: 210,
         y: 138,
@@ -88,7 +102,7 @@ function makeSection(content: Node, name: string, y: number, kind: "Coin" | "Fla
         colour: new Color(0xe8, 0x68, 0x5a),
     });
     countdown.node.active = false;
-    const layout = makeNode("Layout", section, { y: -20, width: PanelWidth - 40, height: PackHeight });
+    const layout = makeNode("Layout", section, { y: -20, width: SectionWidth, height: PackHeight });
     for (let index = 0; index < 3; index++) makeIncomePack(layout, index, kind);
     return { layout, countdown };
 }
@@ -123,24 +137,33 @@ export function buildGiftShopView(): Node {
     });
     const { panel, close } = makePanel(root, { width: PanelWidth, height: PanelHeight, title: "商店" });
     panel.y = -30;
+    const list = makeScrollList("Sections", panel, {
+        y: (ListTop + ListBottom) / 2,
+        width: SectionWidth,
+        height: ListTop - ListBottom,
+    }).content!;
 
-    const gems = makeNode("Gems", panel, { y: 340, width: PanelWidth - 40, height: 250 });
-    addPicture(makeNode("Icon", gems, { x: -262, y: 100, width: 48, height: 48 }), "Textures/Icons/Diamond");
-    makeText("Heading", gems, { x: -150, y: 100, text: "宝石", size: 32, width: 180 }).horizontalAlign =
-        Label.HorizontalAlign.LEFT;
-    const gemLayout = makeNode("GemLayout", gems, { y: -20, width: PanelWidth - 40, height: 170 });
+    const gems = makeNode("Gems", list, { width: SectionWidth, height: 230 });
+    addHeading(gems, 95, "Textures/Icons/Diamond", "宝石");
+    const gemLayout = makeNode("GemLayout", gems, { y: -28, width: SectionWidth, height: 170 });
     view.GemLabel = makeGemPack(gemLayout, 0);
     makeGemPack(gemLayout, 1);
     view.GemLayout = gemLayout;
 
-    const content = makeNode("Content", panel, { y: -160, width: PanelWidth - 40, height: 700 });
-    const coin = makeSection(content, "CoinSection", 170, "Coin", "金币");
-    const flash = makeSection(content, "FlashSection", -180, "Flash", "配方点");
+    const content = makeNode("Content", list, { width: SectionWidth, height: 660 });
+    const coin = makeSection(content, "CoinSection", 165, "Coin", "金币");
+    const flash = makeSection(content, "FlashSection", -165, "Flash", "配方点");
     view.Content = content;
     view.CoinLayout = coin.layout;
     view.FlashLayout = flash.layout;
     view.CoinLabel = coin.countdown;
     view.FlashLabel = flash.countdown;
+
+    // Today's furniture: the shop makes the panel in the host when it loads.
+    const furniture = makeNode("DecSection", list, { width: SectionWidth, height: 300 });
+    addHeading(furniture, 126, "Textures/Icons/Dec", "今日的家具");
+    view.DecHost = makeNode("DecHost", furniture, { y: -28, width: SectionWidth, height: 240 });
+
     // Where the ad kit would show its native picture.
     makeNode("NativeAd", root, { y: -600, width: 600, height: 60 });
     view.CloseBtn = close;

@@ -6,10 +6,12 @@ import { stopGame } from "../testing/run";
 afterEach(stopGame);
 
 const Shop = "Canvas/popsNode/GiftShopView/Panel";
+/** The sections, in the list that scrolls. */
+const Sections = `${Shop}/Sections/view/content`;
 const Tip = "Canvas/tipsNode/ShopTipView";
-const CoinPacks = `${Shop}/Content/CoinSection/Layout`;
-const FlashPacks = `${Shop}/Content/FlashSection/Layout`;
-const FreePack = `${Shop}/Gems/GemLayout/Gem0`;
+const CoinPacks = `${Sections}/Content/CoinSection/Layout`;
+const FlashPacks = `${Sections}/Content/FlashSection/Layout`;
+const FreePack = `${Sections}/Gems/GemLayout/Gem0`;
 
 /**
  * A run with a soup kitchen and a leisure building, so both incomes are above 0, the currency bar shown and the
@@ -83,7 +85,7 @@ describe("GiftShopView free diamonds", () => {
 
     it("video diamonds give 100 after a watched video, nothing after a cancelled one, and have no wait", async () => {
         const run = await withShop({ video: "cancel" });
-        const video = `${Shop}/Gems/GemLayout/Gem1`;
+        const video = `${Sections}/Gems/GemLayout/Gem1`;
         await run.harness.tap(video);
         await run.harness.step();
         expect(items(run).diamond).toBe(0);
@@ -165,6 +167,18 @@ describe("GiftShopView income packs", () => {
     });
 });
 
+describe("GiftShopView today's furniture", () => {
+    it("without the cat rooms' panel says so, leaves its section out and still sells", async () => {
+        const run = await withShop({ diamonds: 250 });
+        expect(run.harness.warnings).toContain("商店缺少今日的家具面板 (Prefabs/Items/DecLayer)，不显示今日的家具");
+        expect(run.harness.get(`${Sections}/DecSection`).active).toBe(false);
+        await run.harness.tap(`${CoinPacks}/Pack0`);
+        await run.harness.advance(600);
+        await run.harness.tap(`${Tip}/BuyTip/AcceptBtn`);
+        expect(items(run).diamond).toBe(150);
+    });
+});
+
 describe("GiftShopView video packs", () => {
     /** Claims the kind's video pack after `waitMs` of time without frames; answers what it paid in hours. */
     async function claim(run: PanelRun, packs: string, kind: "Coin" | "Flash", waitMs: number): Promise<number> {
@@ -205,15 +219,18 @@ describe("GiftShopView video packs", () => {
     it("tints the raised offer and counts its window down, then turns back once the window is over", async () => {
         const run = await withShop();
         const pack = run.harness.get(`${CoinPacks}/Pack2`);
-        const countdown = run.harness.get(`${Shop}/Content/CoinSection/CoinLabel`);
+        const countdown = run.harness.get(`${Sections}/Content/CoinSection/CoinLabel`);
         const tints = (node: Node) =>
             [node, node.getChildByName("Income")!, node.getChildByName("DishItemBorder")!].map((n) => n.color.toHEX());
         expect([tints(pack), countdown.active]).toEqual([["#FFFFFF", "#B9E4E9", "#D8DADB"], false]);
         await run.harness.tap(pack);
         await run.harness.advance(1000, 100);
         expect(tints(pack)).toEqual(["#FFCBCA", "#FFECEC", "#FFB5B5"]);
-        expect([countdown.active, run.harness.label(`${Shop}/Content/CoinSection/CoinLabel`)]).toEqual([true, "09:59"]);
-        expect(run.harness.get(`${Shop}/Content/FlashSection/FlashLabel`).active).toBe(false);
+        expect([countdown.active, run.harness.label(`${Sections}/Content/CoinSection/CoinLabel`)]).toEqual([
+            true,
+            "09:59",
+        ]);
+        expect(run.harness.get(`${Sections}/Content/FlashSection/FlashLabel`).active).toBe(false);
         await run.harness.advance(599_000, 200);
         expect([tints(pack), countdown.active]).toEqual([["#FFFFFF", "#B9E4E9", "#D8DADB"], false]);
         expect(run.harness.label(`${CoinPacks}/Pack2/Horn/HornLabel`)).toBe("x1");

@@ -2,8 +2,11 @@ import {
     Button,
     Color,
     find,
+    instantiate,
     Label,
+    logger,
     type Node,
+    Prefab,
     registerClass,
     type Sprite,
     SpriteFrame,
@@ -22,7 +25,7 @@ import {
     UtilTool,
     ViewManager,
 } from "../../framework";
-import { GameData, ItemsData, reportProgress } from "../data";
+import { DecLayerPath, GameData, ItemsData, reportProgress } from "../data";
 import { EViewId } from "../data/EViewId";
 import {
     type BonusKind,
@@ -74,7 +77,7 @@ function incomePerSecond(kind: BonusKind): number {
 /**
  * The gift shop: free diamonds every 5 minutes and diamonds for a video; coins and flash as hours of income for
  * diamonds (confirmed in the purchase dialog, which it settles) or for a video whose pack grows while it is claimed
- * again within 10 minutes.
+ * again within 10 minutes. Below them it hosts today's furniture, a panel that works by itself.
  */
 export class GiftShopView extends CCView {
     /** The diamond packs: 0 free, 1 for a video. */
@@ -92,6 +95,8 @@ export class GiftShopView extends CCView {
     FlashLabel: Label | null = null;
     /** The close button at the panel's top right. */
     CloseBtn: Node | null = null;
+    /** Where today's furniture panel is made, in its section. */
+    DecHost: Node | null = null;
 
     /** The pack tapped last; a confirmed purchase settles it. */
     currSelectNode: Node | null = null;
@@ -108,6 +113,7 @@ export class GiftShopView extends CCView {
         ] as const) {
             for (const pack of layout?.children ?? []) this.onClick(pack, () => buy.call(this, pack));
         }
+        this.hostDecLayer();
     }
 
     override onEnable(): void {
@@ -266,6 +272,25 @@ export class GiftShopView extends CCView {
                 sprite.node.setContentSize(frame.getOriginalSize());
             },
             SpriteFrame,
+        );
+    }
+
+    /** Makes today's furniture panel in its host; without its prefab the shop goes on without that section. */
+    private hostDecLayer(): void {
+        const host = this.DecHost;
+        if (!host) return;
+        this.loadRes(
+            DecLayerPath,
+            (prefab) => {
+                if (!host.isValid) return;
+                if (!prefab) {
+                    logger.warn(`商店缺少今日的家具面板 (${DecLayerPath})，不显示今日的家具`);
+                    if (host.parent) host.parent.active = false;
+                    return;
+                }
+                host.addChild(instantiate(prefab));
+            },
+            Prefab,
         );
     }
 
