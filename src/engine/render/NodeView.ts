@@ -7,6 +7,12 @@ import type { NodeContent } from "./NodeContent";
 export class NodeView<D> {
     /** The node's renderVersion when last synced. */
     version = -1;
+    /** The node's transformVersion when last synced. */
+    transformVersion = -1;
+    /** The render pass that last walked this view; changes stamped later are still to be brought over. */
+    walkedPass = -1;
+    /** Whether anything of the subtree was drawn when it was last walked. */
+    subtreeDrawn = true;
     content: NodeContent<D> | null = null;
     contentOf: RenderComponent | null = null;
     /** The content missed changes while it was off the screen. */

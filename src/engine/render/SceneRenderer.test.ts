@@ -1,5 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Camera, Canvas, Graphics, Label, Mask, Node, RenderTexture, Sprite, view } from "../index";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+    Camera,
+    Canvas,
+    Graphics,
+    Label,
+    Mask,
+    Node,
+    RenderTexture,
+    Skeleton,
+    SkeletonData,
+    Sprite,
+    SpriteFrame,
+    view,
+} from "../index";
+import { SkeletonPose } from "../skeleton/SkeletonPose";
 import { createHarness, type Harness } from "../testing";
 import type { RenderComponent } from "../ui/RenderComponent";
 import type { ContentKind, DisplayBackend } from "./DisplayBackend";
@@ -366,6 +380,97 @@ describe("the scene renderer", () => {
         expect(sprite.syncs).toBe(syncs + 1);
         await drawn();
         expect(sprite.syncs).toBe(syncs + 1);
+    });
+
+    it("walks again only where something changed, and all that lies under a node that moved", async () => {
+        const row = add("Row");
+        const items = ["A", "B", "C"].map((name) => add(name, row));
+        for (const item of items) item.addComponent(Sprite);
+        const tag = add("Tag", items[2]).addComponent(Label);
+        await drawn();
+        await drawn();
+        expect([renderer.stats.nodesVisited, renderer.stats.nodesSynced]).toEqual([1, 0]);
+        tag.string = "sold";
+        await drawn();
+        // The scene, the Canvas, the row, the item and its tag.
+        expect([renderer.stats.nodesVisited, renderer.stats.nodesSynced]).toEqual([5, 1]);
+        expect(display.alive.find((d) => d.kind === "label")!.drew).toBe(tag);
+        row.x += 10;
+        await drawn();
+        expect([renderer.stats.nodesVisited, renderer.stats.nodesSynced]).toEqual([7, 1]);
+    });
+
+    it("culls again, as it shows, a subtree whose ancestor moved while it was hidden", async () => {
+        const { width } = view.getVisibleSize();
+        const holder = add("Holder");
+        const veil = add("Veil", holder);
+        add("Picture", veil).addComponent(Sprite);
+        expect(await drawn()).toBe("Canvas{Holder{Veil{Picture{<sprite>}}}}");
+        veil.active = false;
+        holder.x -= 2 * width;
+        expect(await drawn()).toBe("Canvas{Holder}");
+        veil.active = true;
+        expect(await drawn()).toBe("Canvas{Holder{Veil{Picture}}}");
+        veil.opacity = 0;
+        holder.x = 0;
+        await drawn();
+        veil.opacity = 255;
+        expect(await drawn()).toBe("Canvas{Holder{Veil{Picture{<sprite>}}}}");
+    });
+
+    it("poses an off-screen skeleton only now and then, and at once as it shows again", async () => {
+        const { width } = view.getVisibleSize();
+        const holder = add("Holder");
+        const skeleton = add("Booth", holder).addComponent(Skeleton);
+        skeleton.skeletonData = new SkeletonData({
+            bones: [{ name: "root" }, { name: "Body", parent: "root" }],
+            slots: [{ name: "body", bone: "Body", attachment: "booth" }],
+            skins: {
+                default: {
+                    body: { booth: { width: 50, height: 50, frame: new SpriteFrame({ width: 64, height: 64 }) } },
+                },
+            },
+            animations: [
+                {
+                    name: "Bob",
+                    duration: 1,
+                    bones: [
+                        {
+                            bone: "Body",
+                            property: "y",
+                            keys: [
+                                { time: 0, value: 0 },
+                                { time: 1, value: 20 },
+                            ],
+                        },
+                    ],
+                },
+            ],
+        });
+        skeleton.setAnimation(0, "Bob", true);
+        const content = () => display.alive.find((d) => d.kind === "skeleton")!;
+        await drawn();
+        const syncs = content().syncs;
+        await h.advance(100, 10);
+        expect(content().syncs).toBe(syncs + 10);
+
+        holder.x -= 2 * width;
+        await drawn();
+        const apply = vi.spyOn(SkeletonPose.prototype, "apply");
+        await h.advance(240, 10);
+        expect(apply).toHaveBeenCalledTimes(2);
+        expect(display.lastFrame).toBe("Canvas{Holder{Booth}}");
+        // Just past one of those poses, the next is 11 frames away.
+        const posed = skeleton.node.renderVersion;
+        while (skeleton.node.renderVersion === posed) await drawn();
+        await drawn();
+
+        apply.mockClear();
+        holder.x = 0;
+        expect(await drawn()).toBe("Canvas{Holder{Booth{<skeleton>}}}");
+        expect(apply).toHaveBeenCalledTimes(1);
+        const time = skeleton.getCurrent(0)!.animationTime;
+        expect(skeleton.drawnSlots[0].bone.y).toBeCloseTo(20 * time);
     });
 
     it("draws into a camera's texture what lies in the camera's view, off the screen or not", async () => {

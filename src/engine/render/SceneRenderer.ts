@@ -2,7 +2,7 @@ import { ArmatureDisplay } from "../armature/ArmatureDisplay";
 import type { RenderTexture } from "../assets/RenderTexture";
 import { view } from "../director/View";
 import { Mat } from "../math/Mat";
-import type { Node } from "../scene/Node";
+import { beginRenderPass, type Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
 import { Skeleton } from "../skeleton/Skeleton";
 import type { Camera } from "../ui/Camera";
@@ -39,8 +39,8 @@ export interface RenderStats {
 
 /**
  * Mirrors the engine's scene onto a display backend. Each node has a mirrored container; a frame walks the active
- * tree and redoes a node (transform, opacity, content, mask, child order) only when its `renderVersion` moved, so
- * the work follows what changed; then the backend draws.
+ * tree where something changed since the last frame and redoes a node (transform, opacity, content, mask, child
+ * order) only when its `renderVersion` moved, so the work follows what changed; then the backend draws.
  */
 export class SceneRenderer<D> implements Renderer {
     readonly stats: RenderStats = { nodesVisited: 0, nodesSynced: 0, contentsCulled: 0 };
@@ -52,6 +52,8 @@ export class SceneRenderer<D> implements Renderer {
     private readonly world = new Mat();
     /** What the picture shows, in world space: left, bottom, right, top, with the margin. */
     private readonly screen: Box = [0, 0, 0, 0];
+    /** The render pass being synced (see `beginRenderPass`). */
+    private pass = 0;
 
     constructor(protected readonly display: DisplayBackend<D>) {}
 
@@ -76,11 +78,17 @@ export class SceneRenderer<D> implements Renderer {
         this.stats.nodesVisited = 0;
         this.stats.nodesSynced = 0;
         this.stats.contentsCulled = 0;
-        this.screen[0] = left - CULL_MARGIN;
-        this.screen[1] = bottom - CULL_MARGIN;
-        this.screen[2] = right + CULL_MARGIN;
-        this.screen[3] = top + CULL_MARGIN;
+        this.pass = beginRenderPass();
+        const screen = this.screen;
+        // Another box than the last pass's changes what is on the screen anywhere in the tree.
+        let whole = screen[0] !== left - CULL_MARGIN || screen[1] !== bottom - CULL_MARGIN;
+        whole ||= screen[2] !== right + CULL_MARGIN || screen[3] !== top + CULL_MARGIN;
+        screen[0] = left - CULL_MARGIN;
+        screen[1] = bottom - CULL_MARGIN;
+        screen[2] = right + CULL_MARGIN;
+        screen[3] = top + CULL_MARGIN;
         if (this.sceneView?.node !== scene) {
+            whole = true;
             const old = this.sceneView;
             this.sceneView = this.viewOf(scene);
             this.detached.delete(this.sceneView);
@@ -88,7 +96,7 @@ export class SceneRenderer<D> implements Renderer {
             if (old && !old.node.isValid) this.destroyView(old);
             else if (old) this.detached.add(old);
         }
-        this.syncNode(scene, this.sceneView);
+        this.syncNode(scene, this.sceneView, whole);
         for (const nodeView of this.detached) {
             if (nodeView.parent) this.detached.delete(nodeView);
             else if (nodeView.node._destroyState === 2) this.destroyView(nodeView);
@@ -114,9 +122,14 @@ export class SceneRenderer<D> implements Renderer {
         return nodeView;
     }
 
-    private syncNode(node: Node, nodeView: NodeView<D>): void {
+    /**
+     * Brings a node and its subtree up to date: `whole` walks all of it (something above it moved), otherwise only
+     * where something changed since the view was last walked. Answers whether anything of the subtree is drawn.
+     */
+    private syncNode(node: Node, nodeView: NodeView<D>, whole: boolean): boolean {
         this.stats.nodesVisited++;
-        const changed = node.renderVersion !== nodeView.version;
+        nodeView.walkedPass = this.pass;
+        let changed = node.renderVersion !== nodeView.version;
         if (changed) {
             nodeView.version = node.renderVersion;
             this.stats.nodesSynced++;
@@ -128,8 +141,15 @@ export class SceneRenderer<D> implements Renderer {
         // A drawing off the screen is hidden and left as it was until it comes back.
         const content = nodeView.content;
         const comp = nodeView.contentOf;
+        let drawn = false;
         if (content && comp) {
-            const seen = this.onScreen(node, nodeView, comp, changed);
+            let seen = this.onScreen(node, nodeView, comp, changed);
+            // A skeleton whose pose fell behind while it was not drawn is posed as it shows again.
+            if (seen && comp instanceof Skeleton && comp.catchUpPose()) {
+                nodeView.version = node.renderVersion;
+                changed = true;
+                seen = this.onScreen(node, nodeView, comp, true);
+            }
             if (nodeView.contentShown !== seen) {
                 nodeView.contentShown = seen;
                 this.display.setVisible(content.display, seen);
@@ -137,16 +157,30 @@ export class SceneRenderer<D> implements Renderer {
             if (!seen) this.stats.contentsCulled++;
             if (seen && (changed || nodeView.contentStale)) content.sync(node, comp);
             nodeView.contentStale = !seen && (changed || nodeView.contentStale);
+            drawn = seen;
         }
+        // Below a node that moved, every world transform changed too.
+        const walkAll = whole || node.transformVersion !== nodeView.transformVersion;
+        nodeView.transformVersion = node.transformVersion;
         for (const child of nodeView.children) {
             // Opacity multiplies down the tree: a transparent node's subtree draws nothing and is left as it was.
             const shown = child.node.activeInHierarchy && child.node.opacity > 0;
+            // A subtree shown again is walked whole: something above it may have moved meanwhile.
+            let walkChild = walkAll;
             if (child.shown !== shown) {
                 child.shown = shown;
                 this.display.setVisible(child.container, shown);
+                if (shown) walkChild = true;
+                else markUndrawn(child);
             }
-            if (shown) this.syncNode(child.node, child);
+            if (!shown) continue;
+            if (walkChild || child.node.subtreeChangedPass > child.walkedPass) {
+                if (this.syncNode(child.node, child, walkChild)) drawn = true;
+            } else if (child.subtreeDrawn) drawn = true;
         }
+        nodeView.subtreeDrawn = drawn;
+        if (comp) comp._drawn = drawn;
+        return drawn;
     }
 
     private onScreen(node: Node, nodeView: NodeView<D>, comp: RenderComponent, changed: boolean): boolean {
@@ -225,9 +259,9 @@ export class SceneRenderer<D> implements Renderer {
     }
 
     private syncChildren(node: Node, nodeView: NodeView<D>): void {
-        const next = node.children.map((child) => this.viewOf(child));
         const old = nodeView.children;
-        if (next.length === old.length && next.every((v, i) => v === old[i])) return;
+        if (sameNodes(node.children, old)) return;
+        const next = node.children.map((child) => this.viewOf(child));
         const kept = new Set(next);
         for (const gone of old) {
             if (kept.has(gone)) continue;
@@ -260,4 +294,18 @@ export class SceneRenderer<D> implements Renderer {
         this.views.delete(nodeView.node);
         this.display.destroy(nodeView.container);
     }
+}
+
+/** Whether the views are those of the nodes, in their order. */
+function sameNodes<D>(nodes: readonly Node[], views: readonly NodeView<D>[]): boolean {
+    if (nodes.length !== views.length) return false;
+    for (let i = 0; i < nodes.length; i++) if (views[i].node !== nodes[i]) return false;
+    return true;
+}
+
+/** A subtree just hidden: nothing of it is drawn until it shows again. */
+function markUndrawn<D>(nodeView: NodeView<D>): void {
+    nodeView.subtreeDrawn = false;
+    if (nodeView.contentOf) nodeView.contentOf._drawn = false;
+    for (const child of nodeView.children) markUndrawn(child);
 }

@@ -40,8 +40,9 @@ function skeletonBounds(skeleton: Skeleton, out: Box): boolean {
         const cx = bone.a * lx + bone.b * ly + bone.worldX;
         const cy = bone.c * lx + bone.d * ly + bone.worldY;
         // The bone's largest stretch times half the rectangle's diagonal, whichever way both are turned.
-        const stretch = Math.max(Math.hypot(bone.a, bone.c), Math.hypot(bone.b, bone.d));
-        const r = (stretch * Math.hypot(attachment.width, attachment.height)) / 2;
+        const stretch = Math.sqrt(Math.max(bone.a * bone.a + bone.c * bone.c, bone.b * bone.b + bone.d * bone.d));
+        const r =
+            (stretch * Math.sqrt(attachment.width * attachment.width + attachment.height * attachment.height)) / 2;
         out[0] = Math.min(out[0], cx - r);
         out[1] = Math.min(out[1], cy - r);
         out[2] = Math.max(out[2], cx + r);

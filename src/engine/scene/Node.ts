@@ -25,6 +25,17 @@ export type ComponentType<T extends Component = Component> = ComponentClass<T> |
 const MIN_Z_INDEX = -32768;
 const MAX_Z_INDEX = 32767;
 
+/**
+ * The render pass a change made now is first drawn in: a renderer begins each pass with `beginRenderPass`, and every
+ * change is stamped on its node and its ancestors, so a pass can leave out the subtrees where nothing changed.
+ */
+let renderPass = 1;
+
+/** @internal Starts a render pass; answers its number. Changes made from now on are stamped with the next one. */
+export function beginRenderPass(): number {
+    return renderPass++;
+}
+
 const warnedNames = new Set<string>();
 addResetHook(() => warnedNames.clear());
 
@@ -80,6 +91,9 @@ export class Node extends EventTarget {
     private _zIndex = 0;
     private _group = "default";
     private _renderVersion = 0;
+    /** The render pass that first draws the latest change in this node's subtree, this node included. */
+    private _subtreeChangedPass = 0;
+    private _transformVersion = 0;
 
     private readonly localMatrix = new Mat();
     private readonly worldMatrix = new Mat();
@@ -484,9 +498,27 @@ export class Node extends EventTarget {
         return this._renderVersion;
     }
 
+    /**
+     * @internal Rises whenever the node's own part of its world transform changes: its position, scale or turn, or
+     * its parent. What lies under it moves with it.
+     */
+    get transformVersion(): number {
+        return this._transformVersion;
+    }
+
+    /** @internal The render pass that first draws the latest change in this subtree (see `beginRenderPass`). */
+    get subtreeChangedPass(): number {
+        return this._subtreeChangedPass;
+    }
+
     /** Tells a renderer this node needs redrawing; render components call it when their look changes. */
     markRenderDirty(): void {
         this._renderVersion++;
+        // Ancestors already stamped for this pass have theirs stamped too.
+        const pass = renderPass;
+        for (let node: Node | null = this; node && node._subtreeChangedPass !== pass; node = node._parent) {
+            node._subtreeChangedPass = pass;
+        }
     }
 
     // ---- spaces ----
@@ -654,6 +686,7 @@ export class Node extends EventTarget {
         const wasActive = child._activeInHierarchy;
         if (oldParent) oldParent.unlinkChild(child);
         child._parent = this;
+        child._transformVersion++;
         this.insertSorted(child);
         if (index >= 0) child.setSiblingIndex(index);
         this.markRenderDirty();
@@ -678,6 +711,7 @@ export class Node extends EventTarget {
         const i = siblings.indexOf(child);
         if (i >= 0) siblings.splice(i, 1);
         child._parent = null;
+        child._transformVersion++;
         child.markRenderDirty();
         this.markRenderDirty();
         this.emitIfHeard(NodeEventType.CHILD_REMOVED, child);
@@ -686,6 +720,7 @@ export class Node extends EventTarget {
     /** @internal Appends a child with no activation change (scene switches). */
     linkChild(child: Node): void {
         child._parent = this;
+        child._transformVersion++;
         this.insertSorted(child);
         this.markRenderDirty();
         child.markRenderDirty();
@@ -701,14 +736,16 @@ export class Node extends EventTarget {
     private onPositionChanged(): void {
         this.localDirty = true;
         this.worldStale = true;
-        this._renderVersion++;
+        this._transformVersion++;
+        this.markRenderDirty();
         this.emitIfHeard(NodeEventType.POSITION_CHANGED);
     }
 
     private onTransformChanged(type: string): void {
         this.localDirty = true;
         this.worldStale = true;
-        this._renderVersion++;
+        this._transformVersion++;
+        this.markRenderDirty();
         this.emitIfHeard(type);
     }
 

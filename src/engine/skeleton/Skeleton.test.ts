@@ -294,6 +294,29 @@ describe("Skeleton pose", () => {
         expect(version()).toBeGreaterThan(paused);
     });
 
+    it("while nothing of it is drawn, poses every 12th frame, still fires its events, and hands out bones as posed now", async () => {
+        recordAll(skeleton);
+        skeleton.setAnimation(0, "Work", true);
+        await h.step(0.01);
+        const version = () => skeleton.node.renderVersion;
+        skeleton._drawn = false;
+        const poses: number[] = [];
+        for (let frame = 0; frame < 24; frame++) {
+            const before = version();
+            await h.step(0.05);
+            if (version() !== before) poses.push(frame);
+        }
+        expect(poses).toHaveLength(2);
+        expect(poses[1] - poses[0]).toBe(12);
+        // 1.21 s of a 1 s loop: its event came once, and the body is where the animation has it now.
+        expect(log).toEqual(["start:Work", "event:Sound/Chop", "complete:Work"]);
+        expect(skeleton.findBone("Body")!.y).toBeCloseTo(10 + 8 * (0.21 / 0.5));
+        skeleton._drawn = true;
+        const before = version();
+        await h.step(0.05);
+        expect(version()).toBeGreaterThan(before);
+    });
+
     it("tints slots, switches attachments by skin and refuses attachments that do not exist", () => {
         const glow = skeleton.findSlot("glow")!;
         expect(glow.color.a).toBe(0);

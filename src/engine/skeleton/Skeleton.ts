@@ -14,6 +14,14 @@ type EntryCallback = (entry: TrackEntry) => void;
 type EventCallback = (entry: TrackEntry, event: SkeletonEvent) => void;
 
 /**
+ * While nothing of a skeleton is drawn, its pose is brought up to date only every this many frames, often enough for
+ * its own motion to bring it back on the screen; the renderer poses it at once when it shows again.
+ */
+const UNSEEN_POSE_FRAMES = 12;
+/** Skeletons made so far: spreads the poses of unseen skeletons over the frames. */
+let skeletonsMade = 0;
+
+/**
  * A skeletal animation player on its node: skeleton data with a skin, numbered tracks of animations, listeners
  * of their starts, events, interruptions, ends and completions, bones that nodes can follow and tinted slots.
  * Its clock is the frame's real time times `timeScale`: the engine scheduler's scale does not reach it, the game
@@ -40,7 +48,11 @@ export class Skeleton extends RenderComponent {
     private _attachUtil: AttachUtil | null = null;
     /** Code may have changed bones or slots since the pose was last applied (or it never was). */
     private _poseTouched = true;
-    /** The entry and animation time of each track when the pose was last applied; null for a track not playing. */
+    /** The tracks moved, or code touched the pose, since it was last applied. */
+    private _poseStale = true;
+    /** Frames left before an unseen skeleton is posed again. */
+    private _unseenFrames = (skeletonsMade++ % UNSEEN_POSE_FRAMES) + 1;
+    /** The entry and animation time of each track at the last update; null for a track not playing. */
     private readonly _appliedEntries: (TrackEntry | null)[] = [];
     private readonly _appliedTimes: number[] = [];
 
@@ -213,25 +225,21 @@ export class Skeleton extends RenderComponent {
     // Bones and slots handed out may be changed by their holder: the next update poses them again.
 
     findBone(name: string): Bone | null {
-        this._poseTouched = true;
-        return this.pose()?.findBone(name) ?? null;
+        return this.touchedPose()?.findBone(name) ?? null;
     }
 
     findSlot(name: string): Slot | null {
-        this._poseTouched = true;
-        return this.pose()?.findSlot(name) ?? null;
+        return this.touchedPose()?.findSlot(name) ?? null;
     }
 
     /** The bones, parents before children. */
     getBones(): readonly Bone[] {
-        this._poseTouched = true;
-        return this.pose()?.bones ?? [];
+        return this.touchedPose()?.bones ?? [];
     }
 
     /** The slots in draw order, back to front. */
     getSlots(): readonly Slot[] {
-        this._poseTouched = true;
-        return this.pose()?.slots ?? [];
+        return this.touchedPose()?.slots ?? [];
     }
 
     /** @internal The slots as the renderer reads them, in draw order. */
@@ -268,17 +276,43 @@ export class Skeleton extends RenderComponent {
         if (!pose) return;
         // A pose follows from the tracks' entries and times alone: a one-shot at its end, a paused clock or a stopped
         // skeleton poses and draws nothing new.
-        const moved = this.tracksMoved();
-        if (moved || this._poseTouched) {
-            this._poseTouched = false;
-            pose.apply(this._state);
-            pose.updateWorldTransform();
-            this.markDirty();
-        }
+        if (this.tracksMoved() || this._poseTouched) this._poseStale = true;
+        const due = --this._unseenFrames <= 0;
+        if (due) this._unseenFrames = UNSEEN_POSE_FRAMES;
+        if (!this._drawn && !due) return;
+        if (this._poseStale) this.applyPose(pose);
+        else this._attachUtil?.sync();
+    }
+
+    /**
+     * @internal The renderer's call for a skeleton that shows again: poses it when its pose fell behind while it was
+     * not drawn; answers whether it did.
+     */
+    catchUpPose(): boolean {
+        const pose = this.pose();
+        if (!pose || !this._poseStale) return false;
+        this.applyPose(pose);
+        return true;
+    }
+
+    private applyPose(pose: SkeletonPose): void {
+        this._poseTouched = false;
+        this._poseStale = false;
+        pose.apply(this._state);
+        pose.updateWorldTransform();
+        this.markDirty();
         this._attachUtil?.sync();
     }
 
-    /** Whether a track's entry or time differs from when the pose was last applied; remembers them as they are. */
+    /** The pose, up to date, for a caller that may read or change its bones and slots: the next update poses again. */
+    private touchedPose(): SkeletonPose | null {
+        const pose = this.pose();
+        if (pose && this._poseStale) this.applyPose(pose);
+        this._poseTouched = true;
+        return pose;
+    }
+
+    /** Whether a track's entry or time differs from what the last update saw; remembers them as they are. */
     private tracksMoved(): boolean {
         const state = this._state;
         const entries = this._appliedEntries;
@@ -303,6 +337,7 @@ export class Skeleton extends RenderComponent {
 
     private touchPose(): void {
         this._poseTouched = true;
+        this._poseStale = true;
         this.markDirty();
     }
 
@@ -312,6 +347,7 @@ export class Skeleton extends RenderComponent {
         if (this._pose?.data !== data) {
             this._pose = new SkeletonPose(data);
             this._poseTouched = true;
+            this._poseStale = true;
             if (data.findSkin(this._defaultSkin)) this._pose.skinName = this._defaultSkin;
         }
         return this._pose;

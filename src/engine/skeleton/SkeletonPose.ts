@@ -1,9 +1,25 @@
 import { Bone } from "./Bone";
-import type { AttachmentData, BoneTimeline, SkeletonData, ValueKey } from "./SkeletonData";
+import type { AnimationData, AttachmentData, BoneTimeline, SkeletonData, ValueKey } from "./SkeletonData";
 import { Slot } from "./Slot";
 import type { TrackState } from "./TrackState";
 
 type BoneProperty = BoneTimeline["property"];
+
+/** A bone property some animation moves, with its setup value: what an animated property starts from each pose. */
+interface AnimatedProperty {
+    bone: Bone;
+    property: BoneProperty;
+    setup: number;
+    /** Scales multiply the setup value; the rest add to it. */
+    scales: boolean;
+}
+
+/** An animation's timelines with their bones and slots looked up once. */
+interface ResolvedAnimation {
+    bones: { target: AnimatedProperty; keys: readonly ValueKey[] }[];
+    alphas: { slot: Slot; keys: readonly ValueKey[] }[];
+    attachments: { slot: Slot; keys: readonly { time: number; name: string | null }[] }[];
+}
 
 /**
  * The bones and slots of one skeleton made from its data, posed by the tracks of an animation state. Before the
@@ -17,9 +33,12 @@ export class SkeletonPose {
     skinName: string | null = null;
     private readonly boneByName = new Map<string, Bone>();
     private readonly slotByName = new Map<string, Slot>();
-    private readonly animatedBones = new Map<Bone, Set<BoneProperty>>();
-    private readonly fadedSlots = new Set<Slot>();
-    private readonly switchedSlots = new Set<Slot>();
+    /** Bone property → what animates it, one entry per bone and property. */
+    private readonly animated = new Map<Bone, Map<BoneProperty, AnimatedProperty>>();
+    private readonly animatedList: AnimatedProperty[] = [];
+    private readonly fadedSlots: Slot[] = [];
+    private readonly switchedSlots: Slot[] = [];
+    private readonly resolved = new Map<AnimationData, ResolvedAnimation>();
 
     constructor(readonly data: SkeletonData) {
         for (const boneData of data.bones) {
@@ -34,16 +53,15 @@ export class SkeletonPose {
             this.slots.push(slot);
             this.slotByName.set(slot.name, slot);
         }
+        const faded = new Set<Slot>();
+        const switched = new Set<Slot>();
         for (const animation of data.getAnimations()) {
-            for (const timeline of animation.bones ?? []) {
-                const bone = this.boneByName.get(timeline.bone)!;
-                const properties = this.animatedBones.get(bone) ?? new Set<BoneProperty>();
-                properties.add(timeline.property);
-                this.animatedBones.set(bone, properties);
-            }
-            for (const timeline of animation.alphas ?? []) this.fadedSlots.add(this.slotByName.get(timeline.slot)!);
-            for (const t of animation.attachments ?? []) this.switchedSlots.add(this.slotByName.get(t.slot)!);
+            for (const timeline of animation.bones ?? []) this.animatedProperty(timeline);
+            for (const timeline of animation.alphas ?? []) faded.add(this.slotByName.get(timeline.slot)!);
+            for (const t of animation.attachments ?? []) switched.add(this.slotByName.get(t.slot)!);
         }
+        this.fadedSlots.push(...faded);
+        this.switchedSlots.push(...switched);
         this.updateWorldTransform();
     }
 
@@ -72,40 +90,64 @@ export class SkeletonPose {
 
     /** Poses the bones and slots for the current entry of every track, lower tracks first. */
     apply(state: TrackState): void {
-        for (const [bone, properties] of this.animatedBones) {
-            const d = bone.data;
-            for (const property of properties) {
-                if (property === "scaleX" || property === "scaleY") bone[property] = d[property] ?? 1;
-                else bone[property] = d[property] ?? 0;
-            }
-        }
+        for (const target of this.animatedList) target.bone[target.property] = target.setup;
         for (const slot of this.fadedSlots) slot.color.a = slot.setupColor.a;
         for (const slot of this.switchedSlots) slot.setAttachmentName(slot.data.attachment ?? null);
         for (const entry of state.tracks) {
             if (!entry || !state.isPlaying(entry)) continue;
             const time = entry.animationTime;
-            const animation = entry.animation;
-            for (const timeline of animation.bones ?? []) {
-                const bone = this.boneByName.get(timeline.bone)!;
-                const value = sample(timeline.keys, time);
-                const p = timeline.property;
-                if (p === "scaleX" || p === "scaleY") bone[p] = (bone.data[p] ?? 1) * value;
-                else bone[p] = (bone.data[p] ?? 0) + value;
+            const animation = this.resolve(entry.animation);
+            for (const { target, keys } of animation.bones) {
+                const value = sample(keys, time);
+                target.bone[target.property] = target.scales ? target.setup * value : target.setup + value;
             }
-            for (const timeline of animation.alphas ?? []) {
-                const slot = this.slotByName.get(timeline.slot)!;
-                slot.color.a = Math.round(Math.min(1, Math.max(0, sample(timeline.keys, time))) * slot.setupColor.a);
+            for (const { slot, keys } of animation.alphas) {
+                slot.color.a = Math.round(Math.min(1, Math.max(0, sample(keys, time))) * slot.setupColor.a);
             }
-            for (const timeline of animation.attachments ?? []) {
+            for (const { slot, keys } of animation.attachments) {
                 let name: string | null | undefined;
-                for (const key of timeline.keys) if (key.time <= time) name = key.name;
-                if (name !== undefined) this.slotByName.get(timeline.slot)!.setAttachmentName(name);
+                for (const key of keys) if (key.time <= time) name = key.name;
+                if (name !== undefined) slot.setAttachmentName(name);
             }
         }
     }
 
     updateWorldTransform(): void {
         for (const bone of this.bones) bone.updateWorldTransform();
+    }
+
+    private animatedProperty(timeline: BoneTimeline): AnimatedProperty {
+        const bone = this.boneByName.get(timeline.bone)!;
+        let properties = this.animated.get(bone);
+        if (!properties) {
+            properties = new Map();
+            this.animated.set(bone, properties);
+        }
+        const property = timeline.property;
+        let target = properties.get(property);
+        if (!target) {
+            const scales = property === "scaleX" || property === "scaleY";
+            target = { bone, property, setup: bone.data[property] ?? (scales ? 1 : 0), scales };
+            properties.set(property, target);
+            this.animatedList.push(target);
+        }
+        return target;
+    }
+
+    private resolve(animation: AnimationData): ResolvedAnimation {
+        let resolved = this.resolved.get(animation);
+        if (!resolved) {
+            resolved = {
+                bones: (animation.bones ?? []).map((t) => ({ target: this.animatedProperty(t), keys: t.keys })),
+                alphas: (animation.alphas ?? []).map((t) => ({ slot: this.slotByName.get(t.slot)!, keys: t.keys })),
+                attachments: (animation.attachments ?? []).map((t) => ({
+                    slot: this.slotByName.get(t.slot)!,
+                    keys: t.keys,
+                })),
+            };
+            this.resolved.set(animation, resolved);
+        }
+        return resolved;
     }
 }
 

@@ -109,11 +109,10 @@ export class TrackState {
     }
 
     private advance(trackIndex: number, entry: TrackEntry, dt: number): void {
-        const alive = (): boolean => this.tracks[trackIndex] === entry;
         if (!entry._started) {
             entry._started = true;
             this.fire("start", entry);
-            if (!alive()) return;
+            if (this.tracks[trackIndex] !== entry) return;
         }
         const duration = entry.animation.duration;
         const from = entry.trackTime;
@@ -121,9 +120,9 @@ export class TrackState {
         const first = !entry._advanced;
         entry._advanced = true;
         entry._setTime(to);
-        const events = entry.animation.events ?? [];
+        const events = entry.animation.events;
         if (!entry.loop) {
-            if (!this.fireEvents(entry, events, from, Math.min(to, duration), first, alive)) return;
+            if (events && !this.fireEvents(trackIndex, entry, events, from, Math.min(to, duration), first)) return;
             if (from < duration && to >= duration) this.fire("complete", entry);
             return;
         }
@@ -132,10 +131,10 @@ export class TrackState {
             const base = cycle * duration;
             const lo = from - base;
             const hi = Math.min(to - base, duration);
-            if (!this.fireEvents(entry, events, lo, hi, first && lo === 0, alive)) return;
+            if (events && !this.fireEvents(trackIndex, entry, events, lo, hi, first && lo === 0)) return;
             if (base + duration > from && base + duration <= to) {
                 this.fire("complete", entry);
-                if (!alive()) return;
+                if (this.tracks[trackIndex] !== entry) return;
             }
             if (++loops >= MAX_LOOPS_PER_UPDATE) return;
         }
@@ -143,12 +142,12 @@ export class TrackState {
 
     /** Fires the events in (lo, hi], or [lo, hi] with `fromStart`; false once the entry left its track. */
     private fireEvents(
+        trackIndex: number,
         entry: TrackEntry,
         events: NonNullable<AnimationData["events"]>,
         lo: number,
         hi: number,
         fromStart: boolean,
-        alive: () => boolean,
     ): boolean {
         for (const key of events) {
             if (!(key.time > lo || (fromStart && key.time === lo)) || key.time > hi) continue;
@@ -160,7 +159,7 @@ export class TrackState {
                 key.string ?? "",
             );
             this.fire("event", entry, event);
-            if (!alive()) return false;
+            if (this.tracks[trackIndex] !== entry) return false;
         }
         return true;
     }
@@ -173,14 +172,22 @@ export class TrackState {
     }
 
     private fire(kind: TrackListenerKind, entry: TrackEntry, event?: SkeletonEvent): void {
-        for (const listener of [entry.listener, this.listener]) {
-            const call = listener?.[kind] as ((entry: TrackEntry, event?: SkeletonEvent) => void) | undefined;
-            if (!call) continue;
-            try {
-                call.call(listener, entry, event);
-            } catch (error) {
-                reportError(error, `a skeleton ${kind} listener`);
-            }
+        this.call(entry.listener, kind, entry, event);
+        this.call(this.listener, kind, entry, event);
+    }
+
+    private call(
+        listener: TrackListener | null | undefined,
+        kind: TrackListenerKind,
+        entry: TrackEntry,
+        event?: SkeletonEvent,
+    ): void {
+        const call = listener?.[kind] as ((entry: TrackEntry, event?: SkeletonEvent) => void) | undefined;
+        if (!call) return;
+        try {
+            call.call(listener, entry, event);
+        } catch (error) {
+            reportError(error, `a skeleton ${kind} listener`);
         }
     }
 }

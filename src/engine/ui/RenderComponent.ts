@@ -9,6 +9,11 @@ export abstract class RenderComponent extends Component {
     static readonly cloneFields: readonly string[] = ["_materials"];
 
     private _materials: Material[] = [];
+    /**
+     * @internal Whether the last frame drew this component's node or anything under it; a renderer that leaves
+     * drawings off the screen undrawn says so, and without one everything counts as drawn.
+     */
+    _drawn = true;
 
     override onEnable(): void {
         this.markDirty();
