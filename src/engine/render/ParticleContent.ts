@@ -25,9 +25,12 @@ function softDot(): Texture {
 
 const inverse = new Mat();
 
-/** Draws a ParticleSystem's live particles, one sprite each (kept in a pool). */
+/**
+ * Draws a ParticleSystem's live particles, one sprite each (kept in a pool). The particles are a render group of their
+ * own: a particle born or gone changes what PixiJS draws, and only this group's list is made again, not the scene's.
+ */
 export class ParticleContent implements NodeContent<Container> {
-    readonly display = new Container();
+    readonly display = new Container({ isRenderGroup: true });
     private readonly sprites: PixiSprite[] = [];
 
     constructor(private readonly context: RenderContext) {}

@@ -18,6 +18,13 @@ import { SpriteContent } from "./SpriteContent";
 
 const DEG_TO_RAD = Math.PI / 180;
 
+/**
+ * Children from which a container draws as a PixiJS render group of its own (and stays one): a child added, removed
+ * or hidden then remakes the draw list of that group alone instead of the whole scene's, and moving the container
+ * moves none of its children's transforms. The forest's ground and its trees are such containers.
+ */
+const GROUP_CHILDREN = 32;
+
 /** What draws each kind of render component. */
 const CONTENTS: Record<ContentKind, (context: RenderContext) => NodeContent<Container>> = {
     sprite: (c) => new SpriteContent(c),
@@ -74,6 +81,7 @@ export class PixiDisplay implements DisplayBackend<Container> {
 
     addChildAt(parent: Container, child: Container, index: number): void {
         parent.addChildAt(child, index);
+        if (parent.children.length >= GROUP_CHILDREN && !parent.isRenderGroup) parent.enableRenderGroup();
     }
 
     removeChild(parent: Container, child: Container): void {
