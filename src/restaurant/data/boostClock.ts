@@ -20,6 +20,20 @@ export function shrineInForce(record: Partial<ShrineRecord> | null | undefined, 
     return { Crit: Number(record.Crit) || 0, Buff: Number(record.Buff) || 0, Date: record.Date ?? null };
 }
 
+/**
+ * Milliseconds until a countdown of whole seconds with `leftMs` to go may show something else: the next whole second
+ * left (the countdown ends at 0), or just past it when it stands on one.
+ */
+export function nextSecondInMs(leftMs: number): number {
+    const rest = leftMs % 1000;
+    return rest > 0 ? rest : 1;
+}
+
+/** Milliseconds until the countdown of a boost begun at `start` (ms) shows its next second. */
+export function boostCountdownTurnMs(start: number, now = wallClock.now()): number {
+    return nextSecondInMs(start + BoostMs - now);
+}
+
 /** The countdown of a boost begun at `start` (ms): minutes and seconds left, joined by " : " ("29 : 59"). */
 export function boostCountdownText(start: number, now = wallClock.now()): string {
     const parts = Lx_Util.msConversion(start + BoostMs - now);

@@ -26,6 +26,7 @@ import {
     ViewManager,
 } from "../../framework";
 import { DecLayerPath, GameData, ItemsData, reportProgress } from "../data";
+import { nextSecondInMs } from "../data/boostClock";
 import { EViewId } from "../data/EViewId";
 import {
     type BonusKind,
@@ -103,6 +104,11 @@ export class GiftShopView extends CCView {
     /** Milliseconds left of the free pack's wait, or null. */
     gemTime: number | null = null;
     private readonly shopTime = new SecondCountdown();
+    /**
+     * Wall-clock ms at which the video packs are shown again: when a window's countdown shows its next second, and
+     * at least once a second for their amounts.
+     */
+    private coinFlashAt = 0;
 
     override onLoad(): void {
         if (this.CloseBtn) this.onClick(this.CloseBtn, () => this.close());
@@ -118,6 +124,7 @@ export class GiftShopView extends CCView {
 
     override onEnable(): void {
         Events.targetOn(this);
+        this.coinFlashAt = 0;
         this.dectCoinFlash();
         this.init();
         Umeng.instance.trackEvent("shopShow");
@@ -134,7 +141,9 @@ export class GiftShopView extends CCView {
 
     override update(dt: number): void {
         for (let n = this.shopTime.tick(dt); n > 0; n--) this.updateGemTime();
-        for (const kind of BonusKinds) this.showCoinFlash(kind);
+        const now = wallClock.now();
+        if (now < this.coinFlashAt) return;
+        this.coinFlashAt = now + Math.min(1000, ...BonusKinds.map((kind) => this.showCoinFlash(kind)));
     }
 
     init(): void {
@@ -231,19 +240,26 @@ export class GiftShopView extends CCView {
         grantReward(kind === "Coin" ? EItemCfgID.Coin : EItemCfgID.Flash, amount, pack, 20);
         record[kind] = { Multiple: next, Date: wallClock.now() };
         UtilTool.setLocalData(CoinFlashTimeKey, record);
+        this.coinFlashAt = 0;
     }
 
-    /** A video pack and the countdown of its window, with the tint of a raised offer. */
-    showCoinFlash(kind: BonusKind): void {
-        const bonus = readCoinFlashRecord()[kind];
+    /**
+     * A video pack and the countdown of its window, with the tint of a raised offer. Answers the milliseconds until
+     * the countdown shows its next second (infinite while no window runs).
+     */
+    showCoinFlash(kind: BonusKind): number {
+        const now = wallClock.now();
+        const bonus = readCoinFlashRecord(now)[kind];
+        const left = windowLeftMs(bonus, now);
         const countdown = kind === "Coin" ? this.CoinLabel : this.FlashLabel;
         if (countdown) {
             countdown.node.active = bonus.Date !== null;
-            if (bonus.Date !== null) countdown.string = minuteSecondText(windowLeftMs(bonus));
+            if (bonus.Date !== null) countdown.string = minuteSecondText(left);
         }
+        const turn = bonus.Date === null ? Number.POSITIVE_INFINITY : nextSecondInMs(left);
         const layout = kind === "Coin" ? this.CoinLayout : this.FlashLayout;
         const pack = layout?.children[2];
-        if (!pack) return;
+        if (!pack) return turn;
         this.labelAt(pack, "Horn/HornLabel", `x${bonus.Multiple}`);
         const amount = HourSec * incomePerSecond(kind) * bonus.Multiple;
         this.labelAt(pack, "Income/PriceLayout/IncomeLabel", UtilTool.countUnit(amount)[2]);
@@ -255,6 +271,7 @@ export class GiftShopView extends CCView {
         if (income) income.color = tint.income;
         pack.color = tint.pack;
         if (border) border.color = tint.border;
+        return turn;
     }
 
     /** Reads the bonus pack window record (closing a window that is over). */

@@ -101,12 +101,12 @@ describe("ShrineView", () => {
         expect(state(run)).toEqual(idle(30, 70));
     });
 
-    it("returns to its offers when the ticker ends the boost while it is open", async () => {
+    it("returns to its offers by the countdown's next second when the ticker ends the boost while it is open", async () => {
         const { run } = await withShrine({ diamonds: 50 });
         await run.harness.tap(`${Panel}/GetBtn`);
         await run.harness.step();
         run.framework.UtilTool.setLocalData("Shrine", Base);
-        await run.harness.step();
+        await run.harness.advance(1000);
         expect(state(run)).toEqual(idle(30, 70));
     });
 });

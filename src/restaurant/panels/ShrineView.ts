@@ -1,7 +1,7 @@
 import { Button, type Label, type Node, registerClass, wallClock } from "../../engine";
 import { ADManager, CCView, EItemCfgID, EVideoPlacement, UtilTool, ViewManager } from "../../framework";
 import { ItemsData } from "../data";
-import { boostCountdownText, boostRuns, shrineInForce } from "../data/boostClock";
+import { boostCountdownText, boostCountdownTurnMs, boostRuns, shrineInForce } from "../data/boostClock";
 import { ShrineKey, type ShrineRecord } from "../data/boostRecords";
 import { EViewId } from "../data/EViewId";
 import { CurrencyTipsName } from "./CurrencyTips";
@@ -25,6 +25,9 @@ export class ShrineView extends CCView {
     GetBtn: Node | null = null;
     CloseBtn: Node | null = null;
 
+    /** Wall-clock ms at which the countdown shows its next second: the record is read again then. */
+    private countTurnAt = 0;
+
     override onLoad(): void {
         if (this.CloseBtn) this.onClick(this.CloseBtn, () => this.close());
         if (this.GetBtn) this.onClick(this.GetBtn, this.buyBoost);
@@ -35,10 +38,11 @@ export class ShrineView extends CCView {
         this.showRecord(this.record());
     }
 
+    /** While the countdown shows, the record is read each time its second turns. */
     override update(): void {
-        if (!this.CountLabel?.node.active) return;
+        if (!this.CountLabel?.node.active || wallClock.now() < this.countTurnAt) return;
         const record = this.record();
-        if (boostRuns(record.Date)) this.CountLabel.string = boostCountdownText(record.Date);
+        if (boostRuns(record.Date)) this.showCount(record.Date);
         else this.showRecord(record);
     }
 
@@ -90,7 +94,13 @@ export class ShrineView extends CCView {
         button.addChild(count);
         count.setPosition(0, 0);
         count.active = true;
-        if (record.Date !== null) this.CountLabel!.string = boostCountdownText(record.Date);
+        if (record.Date !== null) this.showCount(record.Date);
+    }
+
+    private showCount(start: number): void {
+        const now = wallClock.now();
+        this.CountLabel!.string = boostCountdownText(start, now);
+        this.countTurnAt = now + boostCountdownTurnMs(start, now);
     }
 
     private showFigures(record: ShrineRecord): void {

@@ -1,6 +1,6 @@
 import { Button, type Label, type Node, registerClass, wallClock } from "../../engine";
 import { ADManager, CCView, EVideoPlacement, UtilTool } from "../../framework";
-import { boostCountdownText } from "../data/boostClock";
+import { boostCountdownText, boostCountdownTurnMs } from "../data/boostClock";
 import { SnackBuffKey, type SnackRecord } from "../data/boostRecords";
 import { EViewId } from "../data/EViewId";
 import { dectSnackBuff } from "../data/timedRecords";
@@ -13,6 +13,9 @@ export class SnackView extends CCView {
     ADBtn: Node | null = null;
     CloseBtn: Node | null = null;
 
+    /** Wall-clock ms at which the countdown shows its next second: the record is read again then. */
+    private countTurnAt = 0;
+
     override onLoad(): void {
         if (this.CloseBtn) this.onClick(this.CloseBtn, () => this.close());
         if (this.ADBtn) this.onClick(this.ADBtn, this.watchVideo);
@@ -22,8 +25,9 @@ export class SnackView extends CCView {
         this.showRecord(dectSnackBuff());
     }
 
+    /** While the cover shows, the record is read each time the countdown's second turns. */
     override update(): void {
-        if (this.cover()?.active) this.showRecord(dectSnackBuff());
+        if (this.cover()?.active && wallClock.now() >= this.countTurnAt) this.showRecord(dectSnackBuff());
     }
 
     /** The boost starts from the end of a watched video. */
@@ -44,7 +48,10 @@ export class SnackView extends CCView {
         if (cover) cover.active = running;
         const button = this.ADBtn?.getComponent(Button);
         if (button) button.interactable = !running;
-        if (running && this.TimeLabel) this.TimeLabel.string = boostCountdownText(record.Date as number);
+        if (!running) return;
+        const now = wallClock.now();
+        if (this.TimeLabel) this.TimeLabel.string = boostCountdownText(record.Date as number, now);
+        this.countTurnAt = now + boostCountdownTurnMs(record.Date as number, now);
     }
 
     private cover(): Node | null {
