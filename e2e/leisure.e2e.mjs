@@ -1,10 +1,11 @@
 // A player with the fishing pond and the claw machine on the forest: opens the pond from its building and casts,
 // timing each cast to a fish near the line, until two fish are caught; opens the catch bag, sells one fish and takes
 // the other to a cat, whose room opens on its feeding tab. Screenshots of the pond mid-cast, the bag, the fish
-// detail and the room are saved.
+// detail and the room are saved; then a grab is played in the claw machine and a photo taken in photo mode, with
+// screenshots of both.
 import { join } from "node:path";
 import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
-import { waitFor } from "./lib/waits.mjs";
+import { shown, waitFor } from "./lib/waits.mjs";
 
 export const name = "Leisure facilities: fishing until two fish are caught, the bag, a sale and a fish taken to a cat";
 
@@ -154,4 +155,22 @@ export default async function run({ page, url, artifacts, check }) {
     await page.screenshot({ path: join(artifacts, "leisure-machine-result.png") });
     await tap(page, `${Pops}/CapsuleView/CloseBtn`);
     await closed(page, `${Pops}/CapsuleView`);
+
+    // Photo mode, from the forest's camera button: the interface goes, the shutter pays its coin offer.
+    const Photo = "viewsNode/GameView/PhotoView";
+    await tap(page, "viewsNode/GameView/UI/CameraBtn");
+    await shown(page, `${Photo}/PhotoPart`);
+    await waitFor(page, "the currency bar to fade out", () => window.__e2e.opacity("menuNode/MenuView") === 0);
+    check(
+        await page.evaluate((p) => window.__e2e.shown(p), `${Photo}/PhotoPart/CoinBg`),
+        "no coin offer in photo mode",
+    );
+    await page.screenshot({ path: join(artifacts, "leisure-photo.png") });
+    const beforeShot = (await page.evaluate(() => window.__e2e.items())).Coin;
+    await tap(page, `${Photo}/PhotoPart/PhotoBtn`);
+    await waitFor(page, "the shutter to pay its coins", (c) => window.__e2e.items().Coin > c, beforeShot);
+    await waitFor(page, "the close button to come back", (p) => window.__e2e.opacity(p) === 255, `${Photo}/CloseBtn`);
+    await tap(page, `${Photo}/CloseBtn`);
+    await waitFor(page, "the interface to come back", () => window.__e2e.opacity("viewsNode/GameView/UI") === 255);
+    await page.screenshot({ path: join(artifacts, "leisure-photo-closed.png") });
 }

@@ -57,6 +57,11 @@ Object.assign((window as unknown as { __e2e: object }).__e2e, {
             resting: machine.capsules().every((node) => node.getComponent(RigidBody)?.awake === false),
         };
     },
+    /** The opacity of the node at a path under the Canvas, or null. */
+    opacity: (path: string) => {
+        const canvas = director.getScene()?.getChildByName("Canvas") ?? null;
+        return (canvas && find(path, canvas)?.opacity) ?? null;
+    },
     /** The caught fish, in catch order. */
     caught: () => FishData.ins.fishData.map((fish) => ({ ...fish })),
 });

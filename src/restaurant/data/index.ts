@@ -43,6 +43,7 @@ export {
 } from "./giftShopRecords";
 export { DecLayerPath } from "./hostedPrefabs";
 export { EEventItemData, ItemsData, type ItemsRecord } from "./ItemsData";
+export { isToday, todayMidnight } from "./localMidnight";
 export { catLevelOf, RoomData, type RoomPoint, type RoomRecord, RoomType } from "./RoomData";
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
 export { countWatchedVideos, reportProgress } from "./reportProgress";

@@ -1,7 +1,9 @@
 // The leisure facilities: the fishing pond with its catch bag and fish detail, the capsule claw machine, the refill
-// pop-up they share, and photo mode. Importing it registers their prefabs and view classes.
+// pop-up they share, and photo mode on the main screen. Importing it registers their prefabs, view classes and the
+// main screen's part.
 import "./PawFishView.prefab";
 import "./capsule/CapsuleView.prefab";
+import "./photo/PhotoView.prefab";
 import "./fishing/FishView.prefab";
 import "./fishing/FishDepotView.prefab";
 import "./fishing/FishTipView.prefab";
@@ -16,4 +18,7 @@ export { EFishLine, FishView, type SwimmingFish } from "./fishing/FishView";
 export * from "./fishing/fishPond";
 export { salePrice, sellFish } from "./fishing/fishSale";
 export { PawFishView } from "./PawFishView";
+export { EPhotoEvent } from "./photo/EPhotoEvent";
+export { PhotoView } from "./photo/PhotoView";
+export * from "./photo/photoRecord";
 export { BaitRefill, ClipRefill, countdownText, type RefillKind, refillByVideo } from "./refills";
