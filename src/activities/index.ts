@@ -6,6 +6,7 @@ import "./redemption";
 import "./treasure";
 import "./visitors";
 import "./frog";
-// Tasks: the task board with its scratch card, the daily board with its chests.
+// Tasks and sign-in: the task board with its scratch card, the daily board with its chests, the seven-day sign-in.
 import "./tasks";
 import "./springTask";
+import "./sevenDay";

@@ -2,8 +2,8 @@ import type { Painter2D } from "../../engine";
 import { artFont, INK, shade } from "../style";
 import type { TextureEntry } from "./TextureEntry";
 
-// The activities' own pictures: the task rows' card, the scratch card's silver cover, and its gold card under the
-// awards.
+// The activities' own pictures: the task rows' card and the sign-in's award slots, the scratch card's silver cover,
+// and its gold card under the awards.
 
 const SILVER = "#c9ced6";
 const GOLD = "#f6cd4f";
@@ -19,7 +19,7 @@ function card(ctx: Painter2D, w: number, h: number, fill: string, line = h * 0.0
     ctx.stroke();
 }
 
-/** Cream with a tan edge, the card of a task row. */
+/** Cream with a tan edge, the card of a task row or an award's slot. */
 function paintRow(ctx: Painter2D, w: number, h: number): void {
     ctx.beginPath();
     ctx.roundRect(3, 3, w - 6, h - 6, h * 0.16);
@@ -65,6 +65,7 @@ function paintPrize(ctx: Painter2D, w: number, h: number): void {
 export function activityTextures(): TextureEntry[] {
     return [
         { path: "Textures/Activities/TaskRow", width: 740, height: 150, paint: paintRow },
+        { path: "Textures/Activities/AwardSlot", width: 130, height: 130, paint: paintRow },
         { path: "Textures/Activities/ScratchCover", width: 560, height: 150, paint: paintCover },
         { path: "Textures/Activities/ScratchPrize", width: 560, height: 150, paint: paintPrize },
     ];

@@ -26,13 +26,23 @@ export class NodeActivator {
         }
     }
 
-    /** Deactivates `root` and its active descendants, parents before children, calling `onDisable` of each. */
+    /**
+     * Deactivates `root` and its active descendants, parents before children, calling `onDisable` of each. A hook
+     * that activates the node again (a view shown again as it hides) ends its deactivation there: the activation has
+     * taken the node and what it had not yet reached back.
+     */
     deactivate(root: Node): void {
         if (!root._activeInHierarchy) return;
         root._activeInHierarchy = false;
         root.markRenderDirty();
-        for (const comp of [...root._components]) componentScheduler.disable(comp);
-        for (const child of [...root._children]) this.deactivate(child);
+        for (const comp of [...root._components]) {
+            if (root._activeInHierarchy) return;
+            componentScheduler.disable(comp);
+        }
+        for (const child of [...root._children]) {
+            if (root._activeInHierarchy) return;
+            this.deactivate(child);
+        }
     }
 
     /** Loads and enables a component added to a node that is already active. */

@@ -118,6 +118,24 @@ describe("activation of a new subtree", () => {
         expect(takeLog()).toEqual(["B.onLoad", "B.onEnable"]);
     });
 
+    it("ends a deactivation that a hook undid: the node shown again as it hides keeps its subtree active", () => {
+        const a = withRecorder("A", scene);
+        const b = withRecorder("B", a.node);
+        a.rec.onDisable = () => {
+            Recorder.log.push("A.onDisable");
+            a.node.active = true;
+        };
+        takeLog();
+        a.node.active = false;
+        expect(takeLog()).toEqual(["A.onDisable", "A.onEnable"]);
+        expect([a.node.active, a.node.activeInHierarchy, b.node.activeInHierarchy, b.rec.enabledInHierarchy]).toEqual([
+            true,
+            true,
+            true,
+            true,
+        ]);
+    });
+
     it("runs the hooks of a component added to an active node at once, and starts it at the next frame", async () => {
         const node = new Node("N");
         scene.addChild(node);
