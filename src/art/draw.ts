@@ -232,3 +232,15 @@ export function groundShadow(ctx: Painter2D, x: number, y: number, rx: number, r
     ctx.fillStyle = "rgba(60, 40, 30, 0.18)";
     ctx.fill();
 }
+
+/** A filled circle, outlined `line` wide (in ink unless another colour is given) when `line` is above 0. */
+export function disc(ctx: Painter2D, x: number, y: number, r: number, fill: string, line = 0, stroke = INK): void {
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    ctx.fillStyle = fill;
+    ctx.fill();
+    if (line <= 0) return;
+    ctx.lineWidth = line;
+    ctx.strokeStyle = stroke;
+    ctx.stroke();
+}

@@ -1,5 +1,5 @@
 import type { Painter2D } from "../../engine";
-import { drawGlyph } from "../draw";
+import { disc, drawGlyph } from "../draw";
 import { glyphs } from "../glyphs";
 import { color, INK, shade } from "../style";
 import type { TextureEntry } from "./TextureEntry";
@@ -15,17 +15,6 @@ function rounded(ctx: Painter2D, x: number, y: number, w: number, h: number, r: 
     if (line <= 0) return;
     ctx.lineWidth = line;
     ctx.lineJoin = "round";
-    ctx.strokeStyle = INK;
-    ctx.stroke();
-}
-
-function disc(ctx: Painter2D, x: number, y: number, r: number, fill: string, line = 0): void {
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-    ctx.fillStyle = fill;
-    ctx.fill();
-    if (line <= 0) return;
-    ctx.lineWidth = line;
     ctx.strokeStyle = INK;
     ctx.stroke();
 }

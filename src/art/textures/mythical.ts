@@ -1,21 +1,10 @@
 import type { Painter2D } from "../../engine";
-import { drawGlyph } from "../draw";
+import { disc, drawGlyph } from "../draw";
 import { glyphs } from "../glyphs";
 import { INK, shade } from "../style";
 import type { TextureEntry } from "./TextureEntry";
 
 // The statue arena's pictures: the joystick, the protective bubble, the two boosts, the energy slots and the water.
-
-function disc(ctx: Painter2D, x: number, y: number, r: number, fill: string, line = 0, stroke = INK): void {
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-    ctx.fillStyle = fill;
-    ctx.fill();
-    if (line <= 0) return;
-    ctx.lineWidth = line;
-    ctx.strokeStyle = stroke;
-    ctx.stroke();
-}
 
 function shield(ctx: Painter2D, w: number, h: number): void {
     ctx.beginPath();

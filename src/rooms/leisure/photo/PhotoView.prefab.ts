@@ -7,13 +7,14 @@ import {
     addText,
     drawBox,
     makeButton,
+    makeIconButton,
     makeNode,
     makeText,
     OutlinedWhite,
     ScreenHeight,
     ScreenWidth,
 } from "../../../framework";
-import { addScenePart, type ScenePartHost } from "../../../restaurant";
+import { addScenePart, type GameView, type ScenePartHost } from "../../../restaurant";
 import { PhotoView } from "./PhotoView";
 
 /** Where the camera button stands: on the right of the interface, under the sound button. */
@@ -68,21 +69,26 @@ function buildSharePart(photo: Node, view: PhotoView): void {
     view.SharePart = part;
 }
 
-/** The forest's camera button: a round button with the camera and its caption, pinned to the right. */
-function showCameraButton(button: Node): void {
-    button.setContentSize(104, 104);
-    addPicture(makeNode("Back", button, { width: 104, height: 104 }), "Textures/UI/ButtonBlue");
-    addPicture(makeNode("Icon", button, { y: 8, width: 76, height: 76 }), "Textures/Photo/Camera");
-    addText(makeNode("Text", button, { y: -40, width: 110, height: 34 }), "拍照", { size: 26, ...OutlinedWhite });
-    button.y = CameraPlace.y;
+/**
+ * The forest's camera button, which its screen holds out of sight and bound to nothing: made a round button with the
+ * camera and its caption, pinned to the right of the interface, in the place of the idle one.
+ */
+function showCameraButton(ui: Node, scene: GameView): Node {
+    const button = makeIconButton("CameraBtn", ui, {
+        y: CameraPlace.y,
+        icon: "Textures/Photo/Camera",
+        caption: "拍照",
+    });
     const pin = button.addComponent(Widget);
     pin.isAlignRight = true;
     pin.right = CameraPlace.right;
-    button.active = true;
+    scene.CameraBtn?.removeFromParent();
+    scene.CameraBtn = button;
+    return button;
 }
 
 /** Adds the node "PhotoView" beside the interface, and shows and binds the forest's camera button. */
-export function buildPhotoView({ root, view: scene }: ScenePartHost): PhotoView {
+export function buildPhotoView({ root, ui, view: scene }: ScenePartHost): PhotoView {
     // Put together apart and added last, so its load hook finds its fields set.
     const photo = makeNode("PhotoView", null, { width: ScreenWidth, height: ScreenHeight });
     const view = photo.addComponent(PhotoView);
@@ -100,10 +106,7 @@ export function buildPhotoView({ root, view: scene }: ScenePartHost): PhotoView 
         picture: "Textures/Icons/Close",
     });
     view.CloseBtn.active = false;
-    if (scene.CameraBtn) {
-        showCameraButton(scene.CameraBtn);
-        view.CameraBtn = scene.CameraBtn;
-    }
+    view.CameraBtn = showCameraButton(ui, scene);
     makeText("Hint", view.PhotoPart!, { y: 530, text: "对准取景框，按下快门", size: 28, width: 480, ...OutlinedWhite });
     root.addChild(photo);
     return view;
