@@ -159,52 +159,74 @@ export class GraphicsData {
     }
 }
 
-/** Even-odd test over the polygons of a path (curves taken by their end points), rectangles and ellipses. */
-function pathContains(path: readonly PathSegment[], x: number, y: number): boolean {
-    let inside = false;
-    let polygon: number[] = [];
-    const closePolygon = (): void => {
-        if (polygon.length >= 6 && polygonContains(polygon, x, y)) inside = !inside;
-        polygon = [];
+/** A rectangle or an ellipse of a path. */
+type PathShape = Extract<PathSegment, { kind: "rect" | "ellipse" }>;
+
+/**
+ * Walks a path: each sub-path as its corner points (curves by their end points) with whether it was closed, and each
+ * rectangle or ellipse, which stands apart as a sub-path of its own, in the order they come.
+ */
+function walkPath(
+    path: readonly PathSegment[],
+    onLine: (points: number[], closed: boolean) => void,
+    onShape: (shape: PathShape) => void,
+): void {
+    let current: number[] = [];
+    const end = (closed: boolean): void => {
+        if (current.length > 0) onLine(current, closed);
+        current = [];
     };
     for (const seg of path) {
         switch (seg.kind) {
             case "moveTo":
-                closePolygon();
-                polygon.push(seg.x, seg.y);
+                end(false);
+                current.push(seg.x, seg.y);
                 break;
             case "lineTo":
             case "bezierTo":
             case "quadraticTo":
-                polygon.push(seg.x, seg.y);
+                current.push(seg.x, seg.y);
                 break;
-            case "close":
-                if (polygon.length >= 2) {
-                    const [sx, sy] = polygon;
-                    closePolygon();
-                    polygon.push(sx, sy);
-                }
-                break;
-            case "rect": {
-                const left = Math.min(seg.x, seg.x + seg.w);
-                const bottom = Math.min(seg.y, seg.y + seg.h);
-                if (x >= left && x <= left + Math.abs(seg.w) && y >= bottom && y <= bottom + Math.abs(seg.h)) {
-                    inside = !inside;
-                }
+            case "close": {
+                // The next piece starts where the closed one began.
+                const [sx, sy] = current;
+                end(true);
+                if (sx !== undefined) current.push(sx, sy);
                 break;
             }
-            case "ellipse": {
-                if (seg.rx > 0 && seg.ry > 0) {
-                    const dx = (x - seg.x) / seg.rx;
-                    const dy = (y - seg.y) / seg.ry;
-                    if (dx * dx + dy * dy <= 1) inside = !inside;
-                }
-                break;
-            }
+            default:
+                end(false);
+                onShape(seg);
         }
     }
-    closePolygon();
+    end(false);
+}
+
+/** Even-odd test over the polygons of a path, its rectangles and ellipses. */
+function pathContains(path: readonly PathSegment[], x: number, y: number): boolean {
+    let inside = false;
+    walkPath(
+        path,
+        (points) => {
+            if (points.length >= 6 && polygonContains(points, x, y)) inside = !inside;
+        },
+        (shape) => {
+            if (shapeContains(shape, x, y)) inside = !inside;
+        },
+    );
     return inside;
+}
+
+function shapeContains(shape: PathShape, x: number, y: number): boolean {
+    if (shape.kind === "rect") {
+        const left = Math.min(shape.x, shape.x + shape.w);
+        const bottom = Math.min(shape.y, shape.y + shape.h);
+        return x >= left && x <= left + Math.abs(shape.w) && y >= bottom && y <= bottom + Math.abs(shape.h);
+    }
+    if (!(shape.rx > 0 && shape.ry > 0)) return false;
+    const dx = (x - shape.x) / shape.rx;
+    const dy = (y - shape.y) / shape.ry;
+    return dx * dx + dy * dy <= 1;
 }
 
 function polygonContains(points: readonly number[], x: number, y: number): boolean {
@@ -223,52 +245,30 @@ function polygonContains(points: readonly number[], x: number, y: number): boole
 /** Segments per ellipse when an outline is walked for a stroke test. */
 const EllipseSteps = 32;
 
-/** The polylines a stroke draws: each sub-path as its corner points (curves by their end points), closed ones back to their start. */
+/** The polylines a stroke draws: each sub-path, and the outline of each rectangle and ellipse (a 32-gon). */
 function strokeLines(path: readonly PathSegment[]): { points: number[]; closed: boolean }[] {
     const lines: { points: number[]; closed: boolean }[] = [];
-    let current: number[] = [];
-    const end = (closed: boolean): void => {
-        if (current.length >= 2) lines.push({ points: current, closed });
-        current = [];
-    };
-    for (const seg of path) {
-        switch (seg.kind) {
-            case "moveTo":
-                end(false);
-                current.push(seg.x, seg.y);
-                break;
-            case "lineTo":
-            case "bezierTo":
-            case "quadraticTo":
-                current.push(seg.x, seg.y);
-                break;
-            case "close": {
-                const [sx, sy] = current;
-                end(true);
-                if (sx !== undefined) current.push(sx, sy);
-                break;
-            }
-            case "rect":
-                end(false);
-                lines.push({
-                    points: [seg.x, seg.y, seg.x + seg.w, seg.y, seg.x + seg.w, seg.y + seg.h, seg.x, seg.y + seg.h],
-                    closed: true,
-                });
-                break;
-            case "ellipse": {
-                end(false);
-                const points: number[] = [];
-                for (let i = 0; i < EllipseSteps; i++) {
-                    const turn = (2 * Math.PI * i) / EllipseSteps;
-                    points.push(seg.x + seg.rx * Math.cos(turn), seg.y + seg.ry * Math.sin(turn));
-                }
-                lines.push({ points, closed: true });
-                break;
-            }
-        }
-    }
-    end(false);
+    walkPath(
+        path,
+        (points, closed) => {
+            if (points.length >= 2) lines.push({ points, closed });
+        },
+        (shape) => lines.push({ points: outlineOf(shape), closed: true }),
+    );
     return lines;
+}
+
+function outlineOf(shape: PathShape): number[] {
+    if (shape.kind === "rect") {
+        const { x, y, w, h } = shape;
+        return [x, y, x + w, y, x + w, y + h, x, y + h];
+    }
+    const points: number[] = [];
+    for (let i = 0; i < EllipseSteps; i++) {
+        const turn = (2 * Math.PI * i) / EllipseSteps;
+        points.push(shape.x + shape.rx * Math.cos(turn), shape.y + shape.ry * Math.sin(turn));
+    }
+    return points;
 }
 
 function strokeContains(op: Extract<PaintOp, { kind: "stroke" }>, x: number, y: number): boolean {
