@@ -184,6 +184,32 @@ function add(name: string, parent = canvas): Node {
     return node;
 }
 
+/** A booth picture on a body that rises 20 units over each second of "Bob". */
+function bobbing(): SkeletonData {
+    const frame = new SpriteFrame({ width: 64, height: 64 });
+    return new SkeletonData({
+        bones: [{ name: "root" }, { name: "Body", parent: "root" }],
+        slots: [{ name: "body", bone: "Body", attachment: "booth" }],
+        skins: { default: { body: { booth: { width: 50, height: 50, frame } } } },
+        animations: [
+            {
+                name: "Bob",
+                duration: 1,
+                bones: [
+                    {
+                        bone: "Body",
+                        property: "y",
+                        keys: [
+                            { time: 0, value: 0 },
+                            { time: 1, value: 20 },
+                        ],
+                    },
+                ],
+            },
+        ],
+    });
+}
+
 /** One frame; what it drew. */
 async function drawn(): Promise<string> {
     await h.step();
@@ -422,31 +448,7 @@ describe("the scene renderer", () => {
         const { width } = view.getVisibleSize();
         const holder = add("Holder");
         const skeleton = add("Booth", holder).addComponent(Skeleton);
-        skeleton.skeletonData = new SkeletonData({
-            bones: [{ name: "root" }, { name: "Body", parent: "root" }],
-            slots: [{ name: "body", bone: "Body", attachment: "booth" }],
-            skins: {
-                default: {
-                    body: { booth: { width: 50, height: 50, frame: new SpriteFrame({ width: 64, height: 64 }) } },
-                },
-            },
-            animations: [
-                {
-                    name: "Bob",
-                    duration: 1,
-                    bones: [
-                        {
-                            bone: "Body",
-                            property: "y",
-                            keys: [
-                                { time: 0, value: 0 },
-                                { time: 1, value: 20 },
-                            ],
-                        },
-                    ],
-                },
-            ],
-        });
+        skeleton.skeletonData = bobbing();
         skeleton.setAnimation(0, "Bob", true);
         const content = () => display.alive.find((d) => d.kind === "skeleton")!;
         await drawn();
@@ -471,6 +473,18 @@ describe("the scene renderer", () => {
         expect(apply).toHaveBeenCalledTimes(1);
         const time = skeleton.getCurrent(0)!.animationTime;
         expect(skeleton.drawnSlots[0].bone.y).toBeCloseTo(20 * time);
+    });
+
+    it("poses only now and then a skeleton under a node transparent from its first frame", async () => {
+        const veil = add("Veil");
+        veil.opacity = 0;
+        const skeleton = add("Umbrella", veil).addComponent(Skeleton);
+        skeleton.skeletonData = bobbing();
+        skeleton.setAnimation(0, "Bob", true);
+        await drawn();
+        const apply = vi.spyOn(SkeletonPose.prototype, "apply");
+        await h.advance(240, 10);
+        expect(apply).toHaveBeenCalledTimes(2);
     });
 
     it("draws into a camera's texture what lies in the camera's view, off the screen or not", async () => {

@@ -171,7 +171,7 @@ export class SceneRenderer<D> implements Renderer {
                 child.shown = shown;
                 this.display.setVisible(child.container, shown);
                 if (shown) walkChild = true;
-                else markUndrawn(child);
+                else markUndrawn(child.node);
             }
             if (!shown) continue;
             if (walkChild || child.node.subtreeChangedPass > child.walkedPass) {
@@ -208,17 +208,7 @@ export class SceneRenderer<D> implements Renderer {
 
     /** Makes the display of the node's drawing component when that component changed. */
     private pickContent(node: Node, nodeView: NodeView<D>): void {
-        let comp: RenderComponent | null = null;
-        let kind: ContentKind | null = null;
-        for (const candidate of node._components) {
-            if (!candidate.enabledInHierarchy) continue;
-            const entry = CONTENT_KINDS.find(([type]) => candidate instanceof type);
-            if (entry) {
-                comp = candidate as RenderComponent;
-                kind = entry[1];
-                break;
-            }
-        }
+        const [comp, kind] = drawingOf(node) ?? [null, null];
         if (comp !== nodeView.contentOf) {
             nodeView.content?.destroy();
             nodeView.content = null;
@@ -303,9 +293,19 @@ function sameNodes<D>(nodes: readonly Node[], views: readonly NodeView<D>[]): bo
     return true;
 }
 
-/** A subtree just hidden: nothing of it is drawn until it shows again. */
-function markUndrawn<D>(nodeView: NodeView<D>): void {
-    nodeView.subtreeDrawn = false;
-    if (nodeView.contentOf) nodeView.contentOf._drawn = false;
-    for (const child of nodeView.children) markUndrawn(child);
+/** The node's drawing: its first enabled render component of a kind that is drawn. */
+function drawingOf(node: Node): [RenderComponent, ContentKind] | null {
+    for (const candidate of node._components) {
+        if (!candidate.enabledInHierarchy) continue;
+        const entry = CONTENT_KINDS.find(([type]) => candidate instanceof type);
+        if (entry) return [candidate as RenderComponent, entry[1]];
+    }
+    return null;
+}
+
+/** A subtree just hidden, or hidden from the start: nothing of it is drawn until it shows again. */
+function markUndrawn(node: Node): void {
+    const drawing = drawingOf(node);
+    if (drawing) drawing[0]._drawn = false;
+    for (const child of node.children) markUndrawn(child);
 }
