@@ -3,6 +3,7 @@
 // the shop, today's video furniture taken, and the Cherry theme unlocked and put in use. Screenshots of each panel
 // are saved. Node paths are under the Canvas.
 import { join } from "node:path";
+import { checkDimmed } from "./lib/pixels.mjs";
 import { closed, opened, startOnPanelSave, tap } from "./lib/viewSteps.mjs";
 import { shown, textReads, waitFor } from "./lib/waits.mjs";
 
@@ -35,15 +36,26 @@ export default async function run({ page, url, artifacts, check }) {
     await closed(page, DISH);
 
     // The gift shop, from the forest's shop button: the 1-hour coin pack for 100 diamonds, confirmed in its dialog.
+    // Both dim what lies behind them: the shop the forest below it, its confirmation the shop's lower packs.
+    const forest = await page.screenshot();
     await tap(page, "viewsNode/GameView/UI/ShopBtn");
     await opened(page, SHOP);
-    await page.screenshot({ path: join(artifacts, "panels-shop.png") });
+    const shop = await page.screenshot({ path: join(artifacts, "panels-shop.png") });
+    const panel = await page.evaluate((p) => window.__e2e.clientRect(p), SHOP);
+    const screen = await page.evaluate(() => window.__e2e.canvasSize());
+    const belowShop = { x: 0, y: panel.y + panel.height + 8, width: screen.width };
+    belowShop.height = screen.height - belowShop.y;
+    await checkDimmed(page, check, "the forest below the shop", forest, shop, belowShop);
     const coinsBefore = (await page.evaluate(() => window.__e2e.items())).Coin;
     await tap(page, `${SECTIONS}/Content/CoinSection/Layout/Pack0`);
     await opened(page, "tipsNode/ShopTipView/BuyTip");
     const item = await page.evaluate(() => window.__e2e.text("tipsNode/ShopTipView/BuyTip/ItemName"));
     check(item === "金币1小时", `the confirmation names ${item}`);
-    await page.screenshot({ path: join(artifacts, "panels-shop-confirm.png") });
+    const confirm = await page.screenshot({ path: join(artifacts, "panels-shop-confirm.png") });
+    const tip = await page.evaluate(() => window.__e2e.clientRect("tipsNode/ShopTipView/BuyTip"));
+    const belowTip = { x: panel.x + 16, y: tip.y + tip.height + 8, width: panel.width - 32 };
+    belowTip.height = panel.y + panel.height - 16 - belowTip.y;
+    await checkDimmed(page, check, "the shop below its confirmation", shop, confirm, belowTip);
     await tap(page, "tipsNode/ShopTipView/BuyTip/AcceptBtn");
     await waitFor(page, "the pack to take 100 of the 250 diamonds", () => window.__e2e.items().Diamond === 150);
     const coinsAfter = (await page.evaluate(() => window.__e2e.items())).Coin;
