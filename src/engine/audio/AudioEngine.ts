@@ -32,6 +32,9 @@ interface Instance {
     runStartMs: number;
 }
 
+/** Instances kept before a play looks for ended ones to forget. */
+const SWEEP_AT_LEAST = 16;
+
 function cleanVolume(volume: number): number {
     return Number.isFinite(volume) && volume > 0 ? volume : 0;
 }
@@ -47,6 +50,8 @@ export class AudioEngine {
     private lastId = 0;
     private backend: AudioBackend | null = null;
     private readonly entries: AudioRecordEntry[] = [];
+    /** Instances kept, ended ones included, at which a play first forgets the ended ones. */
+    private sweepAt = SWEEP_AT_LEAST;
 
     /** Installs what makes the sound (the browser boot does this before anything plays); null for silence. */
     setBackend(backend: AudioBackend | null): void {
@@ -55,7 +60,7 @@ export class AudioEngine {
 
     /** Starts a new instance of the clip; returns its id, never reused. */
     play(clip: AudioClip, loop = false, volume = 1): number {
-        this.sweep();
+        if (this.instances.size >= this.sweepAt) this.sweep();
         const id = ++this.lastId;
         const instance: Instance = {
             id,
@@ -150,8 +155,8 @@ export class AudioEngine {
         return services.runningTime.now();
     }
 
-    private positionOf(instance: Instance): number {
-        const runSec = instance.paused ? 0 : Math.max(0, this.nowMs() - instance.runStartMs) / 1000;
+    private positionOf(instance: Instance, now = this.nowMs()): number {
+        const runSec = instance.paused ? 0 : Math.max(0, now - instance.runStartMs) / 1000;
         return instance.playedSec + runSec;
     }
 
@@ -162,8 +167,8 @@ export class AudioEngine {
         return instance.loop && duration > 0 ? position % duration : Math.min(position, duration);
     }
 
-    private ended(instance: Instance): boolean {
-        return !instance.loop && this.positionOf(instance) >= instance.clip.duration;
+    private ended(instance: Instance, now = this.nowMs()): boolean {
+        return !instance.loop && this.positionOf(instance, now) >= instance.clip.duration;
     }
 
     /** The instance of the id unless it has ended; an ended one is forgotten here. */
@@ -175,8 +180,11 @@ export class AudioEngine {
         return null;
     }
 
+    /** Forgets the ended instances; the next sweep comes once as many again have been made. */
     private sweep(): void {
-        for (const id of [...this.instances.keys()]) this.live(id);
+        const now = this.nowMs();
+        for (const [id, instance] of this.instances) if (this.ended(instance, now)) this.instances.delete(id);
+        this.sweepAt = Math.max(SWEEP_AT_LEAST, 2 * this.instances.size);
     }
 
     private note(op: AudioRecordEntry["op"], instance: Instance): void {

@@ -76,6 +76,35 @@ describe("the Web Audio backend", () => {
         expect(gains.map((g) => g.value)).toEqual([0.3, 0]);
     });
 
+    it("sounds the one-shots of one sound begun in one task as one source at their summed gain, each stopped alone", async () => {
+        const { context, sources, gains } = fakeContext("running");
+        const backend = new WebAudioBackend(() => context as unknown as AudioContext);
+        const chop = countingClip(0.5);
+        const pour = countingClip(0.5);
+        for (const id of [1, 2, 3]) backend.start(id, chop.clip, false, 0.1, 0);
+        backend.start(4, pour.clip, false, 0.5, 0);
+        // A loop, and a resume part-way, have voices of their own.
+        backend.start(5, chop.clip, true, 0.1, 0);
+        backend.start(6, chop.clip, false, 0.1, 0.2);
+        expect(sources.map((s) => [s.loop, s.started])).toEqual([
+            [false, [0]],
+            [false, [0]],
+            [true, [0]],
+            [false, [0.2]],
+        ]);
+        expect(gains[0].value).toBeCloseTo(0.3);
+        backend.setVolume(2, 0);
+        backend.halt(1);
+        expect([gains[0].value, sources[0].stopped]).toEqual([0.1, false]);
+        // A later task begins a voice of its own.
+        await Promise.resolve();
+        backend.start(7, chop.clip, false, 0.1, 0);
+        expect(sources).toHaveLength(5);
+        backend.halt(3);
+        backend.halt(2);
+        expect([sources[0].stopped, sources[4].stopped]).toEqual([true, false]);
+    });
+
     it("keeps loops waiting and drops one-shots until a gesture unlocks the audio", () => {
         const { context, sources } = fakeContext("suspended");
         const backend = new WebAudioBackend(() => context as unknown as AudioContext);
