@@ -15,6 +15,8 @@ export interface AttachHost {
  */
 export class AttachUtil {
     private readonly attached = new Map<string, Node>();
+    /** Per node, its bone's transform and the node's own when it was last placed: unchanged, it is not placed again. */
+    private readonly placed = new WeakMap<Node, number[]>();
 
     constructor(private readonly host: AttachHost) {}
 
@@ -55,7 +57,7 @@ export class AttachUtil {
                 continue;
             }
             const bone = this.host.findBone(boneName);
-            if (bone) place(node, bone);
+            if (bone && this.moved(node, bone)) this.place(node, bone);
         }
     }
 
@@ -63,7 +65,7 @@ export class AttachUtil {
         const existing = this.attached.get(bone.name);
         if (existing && this.isLive(existing)) return existing;
         const node = new Node(`ATTACHED_NODE:${bone.name}`);
-        place(node, bone);
+        this.place(node, bone);
         this.host.node.addChild(node);
         this.attached.set(bone.name, node);
         return node;
@@ -72,11 +74,46 @@ export class AttachUtil {
     private isLive(node: Node): boolean {
         return node.isValid && node.parent === this.host.node;
     }
+
+    /** Whether the bone, or the node itself, moved since the node was last placed. */
+    private moved(node: Node, bone: Bone): boolean {
+        const last = this.placed.get(node);
+        if (!last) return true;
+        const now = placement(node, bone, scratch);
+        for (let i = 0; i < now.length; i++) if (now[i] !== last[i]) return true;
+        return false;
+    }
+
+    private place(node: Node, bone: Bone): void {
+        node.setPosition(bone.worldX, bone.worldY);
+        node.angle = bone.worldRotation;
+        node.setScale(bone.worldScaleX, bone.worldScaleY);
+        node.active = bone.isShown;
+        let last = this.placed.get(node);
+        if (!last) {
+            last = [];
+            this.placed.set(node, last);
+        }
+        placement(node, bone, last);
+    }
 }
 
-function place(node: Node, bone: Bone): void {
-    node.setPosition(bone.worldX, bone.worldY);
-    node.angle = bone.worldRotation;
-    node.setScale(bone.worldScaleX, bone.worldScaleY);
-    node.active = bone.isShown;
+const scratch: number[] = [];
+
+/** What placing a node on a bone follows, written into `out`: the bone's transform and the node's own. */
+function placement(node: Node, bone: Bone, out: number[]): number[] {
+    out[0] = bone.a;
+    out[1] = bone.b;
+    out[2] = bone.c;
+    out[3] = bone.d;
+    out[4] = bone.worldX;
+    out[5] = bone.worldY;
+    out[6] = bone.isShown ? 1 : 0;
+    out[7] = node.x;
+    out[8] = node.y;
+    out[9] = node.angle;
+    out[10] = node.scaleX;
+    out[11] = node.scaleY;
+    out[12] = node.active ? 1 : 0;
+    return out;
 }

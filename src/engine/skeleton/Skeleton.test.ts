@@ -347,6 +347,12 @@ describe("Skeleton attached nodes", () => {
         skeleton.findBone("Body")!.active = false;
         await h.step(0.01);
         expect(hatNode.active).toBe(false);
+        // A still bone puts back a node that code moved or showed.
+        skeleton.paused = true;
+        hatNode.setPosition(0, 0);
+        hatNode.active = true;
+        await h.step(0.01);
+        expect([hatNode.y, hatNode.active]).toEqual([expect.closeTo(68, 0), false]);
     });
 
     it("makes new nodes after the old ones were taken off the skeleton", () => {

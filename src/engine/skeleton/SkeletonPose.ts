@@ -90,7 +90,7 @@ export class SkeletonPose {
 
     /** Poses the bones and slots for the current entry of every track, lower tracks first. */
     apply(state: TrackState): void {
-        for (const target of this.animatedList) target.bone[target.property] = target.setup;
+        for (const target of this.animatedList) setProperty(target.bone, target.property, target.setup);
         for (const slot of this.fadedSlots) slot.color.a = slot.setupColor.a;
         for (const slot of this.switchedSlots) slot.setAttachmentName(slot.data.attachment ?? null);
         for (const entry of state.tracks) {
@@ -99,7 +99,7 @@ export class SkeletonPose {
             const animation = this.resolve(entry.animation);
             for (const { target, keys } of animation.bones) {
                 const value = sample(keys, time);
-                target.bone[target.property] = target.scales ? target.setup * value : target.setup + value;
+                setProperty(target.bone, target.property, target.scales ? target.setup * value : target.setup + value);
             }
             for (const { slot, keys } of animation.alphas) {
                 slot.color.a = Math.round(Math.min(1, Math.max(0, sample(keys, time))) * slot.setupColor.a);
@@ -148,6 +148,27 @@ export class SkeletonPose {
             this.resolved.set(animation, resolved);
         }
         return resolved;
+    }
+}
+
+/** Sets one property of a bone's pose; a switch keeps each store to one known field. */
+function setProperty(bone: Bone, property: BoneProperty, value: number): void {
+    switch (property) {
+        case "x":
+            bone.x = value;
+            break;
+        case "y":
+            bone.y = value;
+            break;
+        case "rotation":
+            bone.rotation = value;
+            break;
+        case "scaleX":
+            bone.scaleX = value;
+            break;
+        case "scaleY":
+            bone.scaleY = value;
+            break;
     }
 }
 
