@@ -5,6 +5,7 @@
 import { RewardSkeletons } from "../../art";
 import { Animation, type Node, resources } from "../../engine";
 import {
+    addCloseControl,
     addPicture,
     addRedDot,
     addSkeleton,
@@ -97,14 +98,7 @@ export function buildTreasureView(): Node {
     });
     buildButtons(panel, view);
     buildAwards(root, panel, view);
-    view.CloseBtn = makeText("CloseBtn", root, {
-        y: -PanelSize.height / 2 - 50,
-        text: "点此关闭",
-        size: 32,
-        width: 240,
-        ...OutlinedWhite,
-    }).node;
-    makeNode("NativeAd", root, { y: -PanelSize.height / 2 - 170, width: 560, height: 140 });
+    view.CloseBtn = addCloseControl(root, -PanelSize.height / 2 - 50);
     return root;
 }
 
@@ -119,13 +113,7 @@ export function buildTreasureRateView(): Node {
     const { panel } = makePanel(root, { width: 600, height: 420, title: "宝箱概率", close: false });
     addPicture(makeNode("RateImg", panel, { y: -20, width: 500, height: 200 }), "Textures/Rewards/Rate");
     makeText("Even", panel, { y: -160, text: "每件家具获得的概率相同", size: 28, width: 520 });
-    view.CloseBtn = makeText("CloseBtn", root, {
-        y: -260,
-        text: "点此关闭",
-        size: 32,
-        width: 240,
-        ...OutlinedWhite,
-    }).node;
+    view.CloseBtn = addCloseControl(root, -260, { ad: null });
     return root;
 }
 

@@ -4,6 +4,7 @@ export { loadIcon } from "./loadIcon";
 export {
     addCloseControl,
     addRedDot,
+    type CloseControlOptions,
     checkTab,
     makePanel,
     makeProgressBar,

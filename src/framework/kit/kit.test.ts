@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BlockInputEvents, Label, LabelOutline, type Node, Sprite, SpriteFrame } from "../../engine";
 import {
+    addCloseControl,
     addPicture,
     InkColour,
     makeButton,
@@ -62,6 +63,17 @@ describe("the builder kit", () => {
         expect(panel.children.map((n: Node) => n.name)).toEqual(children);
         expect([title.string, title.node.y, title.fontSize]).toEqual(["商店", 465, 34]);
         expect(built.close?.position.x ?? null).toBe(close ? 274 : null);
+    });
+
+    it.each([
+        [{}, ["CloseBtn", "NativeAd"]],
+        [{ name: "Close", ad: "adnode" }, ["Close", "adnode"]],
+        [{ ad: null }, ["CloseBtn"]],
+    ])("puts the close text under a panel with the ad kit's node below it: %j", (options, names) => {
+        const root = makeNode("View", null, { width: 720, height: 1280 });
+        const close = addCloseControl(root, -400, options);
+        expect(root.children.map((n: Node) => [n.name, n.y])).toEqual(names.map((name, i) => [name, -400 - 120 * i]));
+        expect(close.getComponent(Label)!.string).toBe("点此关闭");
     });
 });
 

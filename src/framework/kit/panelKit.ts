@@ -77,14 +77,23 @@ export function makePanel(root: Node, options: PanelOptions): { panel: Node; tit
     return { panel, title, close: closeBtn };
 }
 
+/** How `addCloseControl` names its nodes. */
+export interface CloseControlOptions {
+    /** "CloseBtn" by default. */
+    name?: string;
+    /** The ad kit's node below the text, "NativeAd" by default; null for none. */
+    ad?: string | null;
+}
+
 /**
  * The close control under a dialog's panel: the text "点此关闭" on a node "CloseBtn" at height y of the root (its
  * view binds the tap), with the ad kit's node "NativeAd" below it.
  */
-export function addCloseControl(root: Node, y: number): Node {
-    const close = makeNode("CloseBtn", root, { y, width: 240, height: 45 });
+export function addCloseControl(root: Node, y: number, options: CloseControlOptions = {}): Node {
+    const { name = "CloseBtn", ad = "NativeAd" } = options;
+    const close = makeNode(name, root, { y, width: 240, height: 45 });
     addText(close, "点此关闭", { size: 32, ...OutlinedWhite });
-    makeNode("NativeAd", root, { y: y - 120, width: 560, height: 160 });
+    if (ad !== null) makeNode(ad, root, { y: y - 120, width: 560, height: 160 });
     return close;
 }
 

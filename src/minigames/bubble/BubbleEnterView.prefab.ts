@@ -1,10 +1,19 @@
 // The bubble pool's entry: the mysterious cat at the top, the rule, today's progress, the rewards of the next level
 // or the notice that today's are done, the begin button at the bottom, and under the panel the text that closes it.
-import { resources } from "../../engine";
-import { addPicture, addText, makeButton, makeNode, makePanel, makeText, makeViewRoot } from "../../framework";
+import { Button, resources } from "../../engine";
+import {
+    addCloseControl,
+    addPicture,
+    addText,
+    makeButton,
+    makeNode,
+    makePanel,
+    makeText,
+    makeViewRoot,
+} from "../../framework";
 import { EViewId } from "../../restaurant";
 import { BubbleEnterView } from "./BubbleEnterView";
-import { addCloseText, BubbleDialog, makeRewardIcons } from "./bubbleDialogs";
+import { BubbleDialog, makeRewardIcons } from "./bubbleDialogs";
 
 export function buildBubbleEnterView() {
     const { root, view } = makeViewRoot(EViewId.BubbleEnterView, BubbleEnterView, BubbleDialog);
@@ -33,7 +42,12 @@ export function buildBubbleEnterView() {
         picture: "Textures/UI/ButtonYellow",
         caption: "Begin",
     });
-    addCloseText(root, -480, view, "adNode");
+    // The view has no field for it: the text closes it from here.
+    const close = addCloseControl(root, -480, { name: "Close", ad: "adNode" });
+    const button = close.addComponent(Button);
+    button.transition = Button.Transition.SCALE;
+    button.zoomScale = 0.8;
+    close.on(Button.EVENT_CLICK, () => view.close());
     return root;
 }
 

@@ -1,10 +1,10 @@
 // The fail pop-up: its title and text, the replay and the skip for a video, and under the panel the text that
 // leaves it.
 import { resources } from "../../engine";
-import { addPicture, makeButton, makeNode, makePanel, makeText, makeViewRoot } from "../../framework";
+import { addCloseControl, addPicture, makeButton, makeNode, makePanel, makeText, makeViewRoot } from "../../framework";
 import { EViewId } from "../../restaurant";
 import { BubbleFailView } from "./BubbleFailView";
-import { addCloseText, BubbleDialog, makeVideoButton } from "./bubbleDialogs";
+import { BubbleDialog, makeVideoButton } from "./bubbleDialogs";
 
 export function buildBubbleFailView() {
     const { root, view } = makeViewRoot(EViewId.BubbleFailView, BubbleFailView, BubbleDialog);
@@ -20,7 +20,7 @@ export function buildBubbleFailView() {
         caption: "重新开始",
     });
     view.SkipBtn = makeVideoButton("SkipBtn", panel, { x: 140, y: -160, caption: "跳过本关" });
-    view.Close = addCloseText(root, -400, null, "adnode");
+    view.Close = addCloseControl(root, -400, { name: "Close", ad: "adnode" });
     return root;
 }
 

@@ -3,6 +3,7 @@
 // under the panel the text that leaves it.
 import { Color, resources } from "../../engine";
 import {
+    addCloseControl,
     addPicture,
     fillBox,
     makeButton,
@@ -14,7 +15,7 @@ import {
 } from "../../framework";
 import { EViewId } from "../../restaurant";
 import { BubbleWinView } from "./BubbleWinView";
-import { addCloseText, BubbleDialog, makeRewardIcons, makeVideoButton } from "./bubbleDialogs";
+import { BubbleDialog, makeRewardIcons, makeVideoButton } from "./bubbleDialogs";
 
 const PanelHeight = 740;
 /** The reward panel's colour: a shade of the dialog's cream. */
@@ -75,7 +76,7 @@ export function buildBubbleWinView() {
     view.TipPop = makeText("TipPop", view.ShareBtn, { x: 150, y: 30, text: "+100", size: 28, width: 100 }).node;
     addPicture(makeNode("Gem", view.TipPop, { x: -62, width: 36, height: 36 }), "Textures/Icons/Diamond");
     view.TipPop.active = false;
-    view.Close = addCloseText(root, -450, null, "adnode");
+    view.Close = addCloseControl(root, -450, { name: "Close", ad: "adnode" });
     return root;
 }
 

@@ -1,10 +1,9 @@
-// What the pool's dialogs share: their place in the Pop layer (beside every mini-game's dialogs), the text under the
-// panel that leaves them with the ad kit's node below it, and the row of reward icons by kind.
-import { Button, Layout, type Node } from "../../engine";
+// What the pool's dialogs share: their place in the Pop layer (beside every mini-game's dialogs), the row of reward
+// icons by kind and the video button.
+import { Layout, type Node } from "../../engine";
 import {
     addPicture,
     addText,
-    type CCView,
     EViewType,
     makeButton,
     makeNode,
@@ -18,20 +17,6 @@ export const BubbleDialog: ViewSettings = { ViewType: EViewType.Pop, isMaskInput
 
 /** The reward icons by kind (0 coins, 1 diamonds, 2 flash). */
 const RewardIcons = ["Textures/Icons/Coin", "Textures/Icons/Diamond", "Textures/Icons/Flash"];
-
-/**
- * The text "点此关闭" at height y of the root, with the ad kit's node of that name below it. With a view, a tap on it
- * closes the view; otherwise the view binds it.
- */
-export function addCloseText(root: Node, y: number, view: CCView | null, adName: string): Node {
-    const close = makeText("Close", root, { y, text: "点此关闭", size: 32, width: 240, ...OutlinedWhite }).node;
-    const button = close.addComponent(Button);
-    button.transition = Button.Transition.SCALE;
-    button.zoomScale = 0.8;
-    if (view) close.on(Button.EVENT_CLICK, () => view.close());
-    makeNode(adName, root, { y: y - 120, width: 560, height: 160 });
-    return close;
-}
 
 /**
  * The row "RewardLayout" at height y of the parent: "Item0" coins, "Item1" diamonds, "Item2" flash, all hidden; those

@@ -1,9 +1,9 @@
 // The detective agency's entry: the agency's picture and the rule of the rewards, the cooldown, the start button with
 // its video mark, the reward table's button, and the close control under the panel.
 import { type Node, resources } from "../../engine";
-import { addPicture, makeButton, makeNode, makePanel, makeText } from "../../framework";
+import { addCloseControl, addPicture, makeButton, makeNode, makePanel, makeText } from "../../framework";
 import { EViewId } from "../../restaurant";
-import { addCloseControl, makeDialogRoot } from "./dialogParts";
+import { makeDialogRoot } from "./dialogParts";
 import { FindCatEnterView } from "./FindCatEnterView";
 
 export function buildFindCatEnterView(): Node {

@@ -1,9 +1,9 @@
 // The entry's reward table: a row per grade, S, A and B, each with its grade, the time it asks for and the coins or
 // flash it pays; the close control under the panel.
 import { Color, type Label, type Node, resources } from "../../engine";
-import { addPicture, drawBox, InkColour, makeNode, makePanel, makeText } from "../../framework";
+import { addCloseControl, addPicture, drawBox, InkColour, makeNode, makePanel, makeText } from "../../framework";
 import { EViewId } from "../../restaurant";
-import { addCloseControl, makeDialogRoot } from "./dialogParts";
+import { makeDialogRoot } from "./dialogParts";
 import { FindCatRewardView } from "./FindCatRewardView";
 import type { FindCatGrade } from "./grades";
 

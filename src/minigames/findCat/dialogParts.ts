@@ -1,5 +1,5 @@
 // What the detective's dialogs share: their root in the Pop layer (all four there, so the entry stays below the
-// series), the close control under a panel, and buttons with an icon beside their caption.
+// series), and buttons with an icon beside their caption.
 import type { Node } from "../../engine";
 import {
     addPicture,
@@ -8,7 +8,6 @@ import {
     EViewType,
     makeButton,
     makeNode,
-    makeText,
     makeViewRoot,
     OutlinedWhite,
     type Placement,
@@ -17,13 +16,6 @@ import {
 /** A detective dialog's root carrying its view: in the Pop layer, the mask taking the touches, sized to the screen. */
 export function makeDialogRoot<T extends CCView>(id: string, viewClass: new () => T): { root: Node; view: T } {
     return makeViewRoot(id, viewClass, { ViewType: EViewType.Pop, isMaskInput: true, isAutoAlign: true });
-}
-
-/** The close control "点此关闭" at height y of the root, with the ad kit's node below it. */
-export function addCloseControl(root: Node, y: number): Node {
-    const close = makeText("CloseBtn", root, { y, text: "点此关闭", size: 32, width: 240, ...OutlinedWhite }).node;
-    makeNode("NativeAd", root, { y: y - 120, width: 560, height: 160 });
-    return close;
 }
 
 /** A button with a picture, an icon on its left and its caption "Text" beside the icon. */
