@@ -8,13 +8,13 @@ import {
     addSkeleton,
     addText,
     EViewType,
-    kitPicture,
     makeButton,
     makeNode,
     makePanel,
     makeText,
     makeViewRoot,
     OutlinedWhite,
+    setCurrencyIcons,
 } from "../framework";
 import { EViewId } from "../restaurant";
 import { CatUpgradeView } from "./CatUpgradeView";
@@ -53,9 +53,7 @@ export function buildCatUpgradeView(): Node {
     addText(makeNode("PriceLabel", currency, { y: -52, width: 160, height: 40 }), "", { size: 30, ...OutlinedWhite });
     currency.active = false;
     view.Currency = currency;
-    view.Coin = kitPicture("Textures/Icons/Coin");
-    view.Flash = kitPicture("Textures/Icons/Flash");
-    view.Diamond = kitPicture("Textures/Icons/Diamond");
+    setCurrencyIcons(view);
     return root;
 }
 

@@ -8,11 +8,11 @@ import {
     addPicture,
     addSkeleton,
     EViewType,
-    kitPicture,
     makeNode,
     makeText,
     makeViewRoot,
     OutlinedWhite,
+    setCurrencyIcons,
 } from "../../framework";
 import { EViewId } from "../../restaurant";
 import { popInClip } from "../rewardParts/popInClip";
@@ -77,9 +77,7 @@ export function buildRedPacketView(): Node {
         isMaskInput: true,
         isAutoAlign: true,
     });
-    view.Coin = kitPicture("Textures/Icons/Coin");
-    view.Flash = kitPicture("Textures/Icons/Flash");
-    view.Diamond = kitPicture("Textures/Icons/Diamond");
+    setCurrencyIcons(view);
     buildRain(root, view);
     buildSettlement(root, view);
     makeNode("NativeAd", root, { y: -560, width: 560, height: 140 });

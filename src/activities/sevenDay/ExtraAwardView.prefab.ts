@@ -6,13 +6,13 @@ import {
     addCloseControl,
     addPicture,
     EViewType,
-    kitPicture,
     makeButton,
     makeNode,
     makePanel,
     makeText,
     makeViewRoot,
     OutlinedWhite,
+    setCurrencyIcons,
 } from "../../framework";
 import { EViewId } from "../../restaurant";
 import { ExtraAwardView } from "./ExtraAwardView";
@@ -31,9 +31,7 @@ export function buildExtraAwardView(): Node {
         isAnim: true,
     });
     const { panel } = makePanel(root, { y: 20, width: 660, height: 820, title: "高级礼物", close: false });
-    view.Coin = kitPicture("Textures/Icons/Coin");
-    view.Flash = kitPicture("Textures/Icons/Flash");
-    view.Diamond = kitPicture("Textures/Icons/Diamond");
+    setCurrencyIcons(view);
     makeText("Hint", panel, { y: 300, text: "观看3次视频，解锁七日的全部高级礼物和零食柜", size: 26, width: 600 });
 
     const layout = makeNode("AwardLayout", panel, { y: 70, width: Columns * Pitch, height: 3 * Pitch });

@@ -1,14 +1,14 @@
 import { type Label, type Node, registerClass, type SpriteFrame } from "../../engine";
 import { ADManager, CCView, Cfgs, EVideoPlacement, ViewManager } from "../../framework";
 import { EViewId } from "../../restaurant";
-import { type CurrencyIcons, setLabel, showAwardIcon, showLoadedIcon } from "./awardSlots";
+import { type CurrencyView, setLabel, showAwardIcon, showLoadedIcon } from "./awardSlots";
 import { awardText, countUnlockVideo, readSevenDay, SnackBuild, UnlockVideos } from "./sevenDay";
 
 /**
  * The extra awards of the cycle: the snack shelf and the fourteen extras of its seven days, locked until three
  * rewarded videos of the cycle are watched; then its button leads to the snack shelf in the building catalogue.
  */
-export class ExtraAwardView extends CCView implements CurrencyIcons {
+export class ExtraAwardView extends CCView implements CurrencyView {
     /** The currencies' icons. */
     Coin: SpriteFrame | null = null;
     Flash: SpriteFrame | null = null;

@@ -8,7 +8,6 @@ import {
     addText,
     drawBox,
     EViewType,
-    kitPicture,
     makeButton,
     makeNode,
     makePanel,
@@ -16,6 +15,7 @@ import {
     makeText,
     makeViewRoot,
     OutlinedWhite,
+    setCurrencyIcons,
 } from "../../framework";
 import { EViewId } from "../../restaurant";
 import { SevenDayView } from "./SevenDayView";
@@ -89,9 +89,7 @@ export function buildSevenDayView(): Node {
         isAnim: true,
     });
     const { panel } = makePanel(root, { y: -10, width: 680, height: 1100, title: "七日签到", close: false });
-    view.Coin = kitPicture("Textures/Icons/Coin");
-    view.Flash = kitPicture("Textures/Icons/Flash");
-    view.Diamond = kitPicture("Textures/Icons/Diamond");
+    setCurrencyIcons(view);
 
     const head = makeNode("Head", panel, { x: -150, y: 385, width: 300, height: 170 });
     addPicture(makeNode("Shelf", head, { x: -70, width: 150, height: 150 }), "Textures/BuildIcons/Build36");

@@ -1,7 +1,7 @@
 import { type Node, registerClass, type ScrollView, type SpriteFrame } from "../../engine";
 import { CCView, Cfgs, EventName, Events, ViewManager } from "../../framework";
 import { BuildData, EViewId } from "../../restaurant";
-import { type CurrencyIcons, setLabel, showAwardIcon } from "./awardSlots";
+import { type CurrencyView, setLabel, showAwardIcon } from "./awardSlots";
 import { awardText, claimSevenDay, type DayButton, dayButton, readSevenDay, SnackBuild } from "./sevenDay";
 
 /** Day rows after this one are reached by scrolling to the list's bottom. */
@@ -11,7 +11,7 @@ const LastTopRow = 3;
  * The seven-day sign-in: the cycle's seven days, each with its free award and two extra awards, and the one button
  * its state allows. Its head opens the snack shelf once one stands. Closing it tells the chain of first pop-ups.
  */
-export class SevenDayView extends CCView implements CurrencyIcons {
+export class SevenDayView extends CCView implements CurrencyView {
     /** The currencies' icons. */
     Coin: SpriteFrame | null = null;
     Flash: SpriteFrame | null = null;

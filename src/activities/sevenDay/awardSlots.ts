@@ -1,6 +1,6 @@
 // What the sign-in's two views show alike in an award's slot: its icon by kind, and texts on labels.
-import { Label, type Node, Sprite, type SpriteFrame } from "../../engine";
-import { type CCView, loadIcon, type RewardEntry } from "../../framework";
+import { Label, type Node, Sprite } from "../../engine";
+import { type CCView, type CurrencyIcons, loadIcon, type RewardEntry } from "../../framework";
 import { decorationOf } from "./sevenDay";
 
 /** A currency's icon in a slot takes this share of its picture's own size; a loaded icon stands 112 square. */
@@ -8,11 +8,7 @@ const IconShare = 0.7;
 const LoadedSize = 112;
 
 /** A view that keeps the currencies' icons. */
-export interface CurrencyIcons extends CCView {
-    Coin: SpriteFrame | null;
-    Flash: SpriteFrame | null;
-    Diamond: SpriteFrame | null;
-}
+export type CurrencyView = CCView & CurrencyIcons;
 
 /** Sets the text of the label on the node or, for a node holding its label in its first child, on that child. */
 export function setLabel(node: Node | null | undefined, text: string): void {
@@ -31,7 +27,7 @@ export function showLoadedIcon(owner: CCView, slot: Node, path: string | null): 
 }
 
 /** Shows an award's icon on the slot: a currency's picture at 0.7 of its own size, a decoration's list icon loaded. */
-export function showAwardIcon(owner: CurrencyIcons, slot: Node, award: RewardEntry): void {
+export function showAwardIcon(owner: CurrencyView, slot: Node, award: RewardEntry): void {
     if (award.id === "Dec") {
         const row = decorationOf(award);
         showLoadedIcon(owner, slot, row?.Type ? `Textures/DecIcons/${row.Type}/${row.ResName}` : null);

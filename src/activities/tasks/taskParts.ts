@@ -1,14 +1,20 @@
 // What the rows of both task boards are built of and show alike: the row's card, its reward's icon and amount, the
 // task's text and the done mark, with the icon of each reward kind kept on the row.
 import type { Label, Node, Sprite, SpriteFrame } from "../../engine";
-import { addPicture, addText, kitPicture, makeNode, makeText, OutlinedWhite } from "../../framework";
+import {
+    addPicture,
+    addText,
+    type CurrencyIcons,
+    kitPicture,
+    makeNode,
+    makeText,
+    OutlinedWhite,
+    setCurrencyIcons,
+} from "../../framework";
 import { rewardText, taskText } from "./taskRows";
 
 /** The fields a task row keeps of its look, on either board. */
-export interface TaskRowParts {
-    Flash: SpriteFrame | null;
-    Diamond: SpriteFrame | null;
-    Coin: SpriteFrame | null;
+export interface TaskRowParts extends CurrencyIcons {
     Clip: SpriteFrame | null;
     AssetIcon: Sprite | null;
     Price: Label | null;
@@ -42,9 +48,7 @@ export function addTaskParts(
 ): void {
     const { height } = row;
     const { iconSize = 76, textSize = 30 } = place;
-    item.Flash = kitPicture("Textures/Icons/Flash");
-    item.Diamond = kitPicture("Textures/Icons/Diamond");
-    item.Coin = kitPicture("Textures/Icons/Coin");
+    setCurrencyIcons(item);
     item.Clip = kitPicture("Textures/Icons/Clip");
     const icon = makeNode("AssetIcon", row, { x: place.iconX, y: height * 0.12, width: iconSize, height: iconSize });
     item.AssetIcon = addPicture(icon, "");

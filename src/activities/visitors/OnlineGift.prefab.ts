@@ -1,7 +1,7 @@
 // The online gift: its component on a node at the middle of the main screen's interface, the gifts drifting across
 // the screen under it, and the gift itself, a pooled item: a gift box with the currency it pays, and the video mark.
 import { type Node, resources } from "../../engine";
-import { addPicture, kitPicture, makeNode } from "../../framework";
+import { addPicture, makeNode, setCurrencyIcons } from "../../framework";
 import { addScenePart, type ScenePartHost } from "../../restaurant";
 import { OnlineGift } from "./OnlineGift";
 
@@ -11,9 +11,7 @@ const WaveY = 60;
 export function buildOnlineGift({ ui }: ScenePartHost): OnlineGift {
     const holder = makeNode("OnlineGift", null, { y: WaveY });
     const gift = holder.addComponent(OnlineGift);
-    gift.Coin = kitPicture("Textures/Icons/Coin");
-    gift.Flash = kitPicture("Textures/Icons/Flash");
-    gift.Diamond = kitPicture("Textures/Icons/Diamond");
+    setCurrencyIcons(gift);
     ui.addChild(holder);
     return gift;
 }

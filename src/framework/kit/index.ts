@@ -20,6 +20,7 @@ export {
     addPicture,
     addSkeleton,
     addText,
+    type CurrencyIcons,
     drawBox,
     fillBox,
     InkColour,
@@ -31,6 +32,7 @@ export {
     OutlinedWhite,
     type Placement,
     restAfter,
+    setCurrencyIcons,
     type TextStyle,
     WhiteColour,
 } from "./prefabKit";

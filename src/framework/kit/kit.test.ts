@@ -3,6 +3,7 @@ import { BlockInputEvents, Label, LabelOutline, type Node, Sprite, SpriteFrame }
 import {
     addCloseControl,
     addPicture,
+    type CurrencyIcons,
     InkColour,
     makeButton,
     makeIconButton,
@@ -10,6 +11,7 @@ import {
     makePanel,
     makePriceButton,
     makeText,
+    setCurrencyIcons,
     setKitArt,
     WhiteColour,
 } from "./index";
@@ -39,6 +41,17 @@ describe("the builder kit", () => {
         ]);
         expect([label.node.name, label.node.parent, label.node.y]).toEqual(["Price", root, 20]);
         expect(asked).toEqual(["Textures/Icons/Coin"]);
+    });
+
+    it("sets the three currencies' pictures on the fields named by their ids", () => {
+        setKitArt({ picture: (path) => new SpriteFrame({ name: path, width: 8, height: 8 }), fontFamily: "Test Sans" });
+        const icons = { Coin: null, Flash: null, Diamond: null } as CurrencyIcons;
+        setCurrencyIcons(icons);
+        expect([icons.Coin?.name, icons.Flash?.name, icons.Diamond?.name]).toEqual([
+            "Textures/Icons/Coin",
+            "Textures/Icons/Flash",
+            "Textures/Icons/Diamond",
+        ]);
     });
 
     it("places a node by its anchor and sizes a button's caption from its height", () => {

@@ -1,5 +1,16 @@
 // Builders of the node trees every prefab is made of: named nodes, pictures, texts, buttons, boxes, skeletons.
-import { Color, Graphics, Label, LabelOutline, Node, resources, Skeleton, SkeletonData, Sprite } from "../../engine";
+import {
+    Color,
+    Graphics,
+    Label,
+    LabelOutline,
+    Node,
+    resources,
+    Skeleton,
+    SkeletonData,
+    Sprite,
+    type SpriteFrame,
+} from "../../engine";
 import { kitFontFamily, kitPicture } from "./kitArt";
 
 /** The art's ink, the colour of most texts. */
@@ -50,6 +61,18 @@ export function addPicture(node: Node, path: string): Sprite {
     const frame = kitPicture(path);
     if (frame) sprite.spriteFrame = frame;
     return sprite;
+}
+
+/** The fields that hold the three currencies' pictures, named by the currencies' ids. */
+export interface CurrencyIcons {
+    Coin: SpriteFrame | null;
+    Flash: SpriteFrame | null;
+    Diamond: SpriteFrame | null;
+}
+
+/** Sets the pictures of coins, flash and diamonds on the fields a view shows a currency from. */
+export function setCurrencyIcons(target: CurrencyIcons): void {
+    for (const id of ["Coin", "Flash", "Diamond"] as const) target[id] = kitPicture(`Textures/Icons/${id}`);
 }
 
 /** A centred label on the node in the kit's font, styled as given. */
