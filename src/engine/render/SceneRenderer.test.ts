@@ -30,6 +30,8 @@ interface Shown {
     mask: { stencil: Shown; inverted: boolean } | null;
     /** The component a content display was last brought up to date with. */
     drew: RenderComponent | null;
+    /** Where the node of a container was when it was last placed. */
+    at: [number, number] | null;
     syncs: number;
     stencilDrawings: number;
 }
@@ -81,8 +83,8 @@ class RecordingDisplay implements DisplayBackend<Shown> {
         this.live(container).mask = stencil ? { stencil: this.live(stencil), inverted } : null;
     }
 
-    place(container: Shown): void {
-        this.live(container);
+    place(container: Shown, node: Node): void {
+        this.live(container).at = [node.x, node.y];
     }
 
     setVisible(display: Shown, visible: boolean): void {
@@ -143,6 +145,7 @@ class RecordingDisplay implements DisplayBackend<Shown> {
             destroyed: false,
             mask: null,
             drew: null,
+            at: null,
             syncs: 0,
             stencilDrawings: 0,
         };
@@ -424,6 +427,18 @@ describe("the scene renderer", () => {
         row.x += 10;
         await drawn();
         expect([renderer.stats.nodesVisited, renderer.stats.nodesSynced]).toEqual([7, 1]);
+    });
+
+    it("places an empty node's container once it holds something, where the node is then", async () => {
+        const pin = add("Pin");
+        await drawn();
+        pin.setPosition(30, 40);
+        await drawn();
+        const container = display.alive.find((d) => d.name === "Pin")!;
+        expect(container.at).toBeNull();
+        add("Flag", pin).addComponent(Sprite);
+        expect(await drawn()).toBe("Canvas{Pin{Flag{<sprite>}}}");
+        expect(container.at).toEqual([30, 40]);
     });
 
     it("culls again, as it shows, a subtree whose ancestor moved while it was hidden", async () => {

@@ -1,5 +1,6 @@
 import { ArmatureDisplay } from "../armature/ArmatureDisplay";
 import type { RenderTexture } from "../assets/RenderTexture";
+import type { Component } from "../components/Component";
 import { view } from "../director/View";
 import { Mat } from "../math/Mat";
 import { beginRenderPass, type Node } from "../scene/Node";
@@ -133,10 +134,13 @@ export class SceneRenderer<D> implements Renderer {
         if (changed) {
             nodeView.version = node.renderVersion;
             this.stats.nodesSynced++;
-            this.display.place(nodeView.container, node);
             this.pickContent(node, nodeView);
             this.syncMask(node, nodeView);
             this.syncChildren(node, nodeView);
+            // An empty container draws nothing wherever it is: it is placed once it holds something, which changes
+            // the node (a node on a bone that nothing hangs from moves every frame).
+            if (nodeView.ownDisplayCount > 0 || nodeView.children.length > 0)
+                this.display.place(nodeView.container, node);
         }
         // A drawing off the screen is hidden and left as it was until it comes back.
         const content = nodeView.content;
@@ -208,11 +212,12 @@ export class SceneRenderer<D> implements Renderer {
 
     /** Makes the display of the node's drawing component when that component changed. */
     private pickContent(node: Node, nodeView: NodeView<D>): void {
-        const [comp, kind] = drawingOf(node) ?? [null, null];
+        const comp = drawingOf(node);
         if (comp !== nodeView.contentOf) {
             nodeView.content?.destroy();
             nodeView.content = null;
             nodeView.contentOf = comp;
+            const kind = comp && kindOf(comp);
             if (comp && kind) {
                 nodeView.content = this.display.createContent(kind);
                 nodeView.contentShown = true;
@@ -293,12 +298,16 @@ function sameNodes<D>(nodes: readonly Node[], views: readonly NodeView<D>[]): bo
     return true;
 }
 
+/** The kind of drawing a component makes, or null for a component that draws nothing. */
+function kindOf(comp: Component): ContentKind | null {
+    for (const [type, kind] of CONTENT_KINDS) if (comp instanceof type) return kind;
+    return null;
+}
+
 /** The node's drawing: its first enabled render component of a kind that is drawn. */
-function drawingOf(node: Node): [RenderComponent, ContentKind] | null {
+function drawingOf(node: Node): RenderComponent | null {
     for (const candidate of node._components) {
-        if (!candidate.enabledInHierarchy) continue;
-        const entry = CONTENT_KINDS.find(([type]) => candidate instanceof type);
-        if (entry) return [candidate as RenderComponent, entry[1]];
+        if (candidate.enabledInHierarchy && kindOf(candidate)) return candidate as RenderComponent;
     }
     return null;
 }
@@ -306,6 +315,6 @@ function drawingOf(node: Node): [RenderComponent, ContentKind] | null {
 /** A subtree just hidden, or hidden from the start: nothing of it is drawn until it shows again. */
 function markUndrawn(node: Node): void {
     const drawing = drawingOf(node);
-    if (drawing) drawing[0]._drawn = false;
+    if (drawing) drawing._drawn = false;
     for (const child of node.children) markUndrawn(child);
 }

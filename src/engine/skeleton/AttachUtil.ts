@@ -51,14 +51,15 @@ export class AttachUtil {
 
     /** @internal Puts every live node where its bone is. */
     sync(): void {
-        for (const [boneName, node] of this.attached) {
+        // Without the entry arrays of a for-of over the map: this runs for every drawn skeleton every frame.
+        this.attached.forEach((node, boneName) => {
             if (!this.isLive(node)) {
                 this.attached.delete(boneName);
-                continue;
+                return;
             }
             const bone = this.host.findBone(boneName);
             if (bone && this.moved(node, bone)) this.place(node, bone);
-        }
+        });
     }
 
     private nodeOf(bone: Bone): Node {
