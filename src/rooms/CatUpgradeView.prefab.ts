@@ -8,9 +8,9 @@ import {
     addSkeleton,
     addText,
     EViewType,
-    makeButton,
     makeNode,
     makePanel,
+    makeSideIconButton,
     makeText,
     makeViewRoot,
     OutlinedWhite,
@@ -42,9 +42,15 @@ export function buildCatUpgradeView(): Node {
         addSkeleton(bone, RoomSkeletons.Chest, (skeleton) => skeleton.setAnimation(0, "Stay", false));
     }
     view.TreasureLayout = layout;
-    const get = makeButton("GetBtn", panel, { y: -190, width: 300, height: 96, picture: "Textures/UI/ButtonGreen" });
-    addPicture(makeNode("Video", get, { x: -100, width: 56, height: 56 }), "Textures/Icons/Video");
-    addText(makeNode("Text", get, { x: 24, width: 200, height: 60 }), "打开全部", { size: 36, ...OutlinedWhite });
+    const get = makeSideIconButton("GetBtn", panel, {
+        y: -190,
+        width: 300,
+        height: 96,
+        picture: "Textures/UI/ButtonGreen",
+        caption: "打开全部",
+        iconAt: { x: -100, size: 56 },
+        textAt: { x: 24, size: 36 },
+    });
     get.active = false;
     view.GetBtn = get;
 

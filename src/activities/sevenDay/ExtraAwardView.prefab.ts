@@ -4,14 +4,13 @@
 import { type Node, resources } from "../../engine";
 import {
     addCloseControl,
-    addPicture,
     EViewType,
     makeButton,
     makeNode,
     makePanel,
+    makeSideIconButton,
     makeText,
     makeViewRoot,
-    OutlinedWhite,
     setCurrencyIcons,
 } from "../../framework";
 import { EViewId } from "../../restaurant";
@@ -45,10 +44,15 @@ export function buildExtraAwardView(): Node {
     }
 
     view.VideoTimes = makeText("VideoTimes", panel, { y: -200, text: "1/3", size: 32, width: 200 });
-    const ad = makeButton("ADBtn", panel, { y: -290, width: 280, height: 96, picture: "Textures/UI/ButtonGreen" });
-    addPicture(makeNode("Video", ad, { x: -90, width: 60, height: 60 }), "Textures/Icons/Video");
-    makeText("Text", ad, { x: 30, text: "看视频解锁", size: 34, width: 190, ...OutlinedWhite });
-    view.ADBtn = ad;
+    view.ADBtn = makeSideIconButton("ADBtn", panel, {
+        y: -290,
+        width: 280,
+        height: 96,
+        picture: "Textures/UI/ButtonGreen",
+        caption: "看视频解锁",
+        iconAt: { x: -90, size: 60 },
+        textAt: { x: 30, size: 34 },
+    });
     const unlock = makeButton("UnlockBtn", panel, {
         y: -290,
         width: 280,

@@ -8,6 +8,7 @@ import {
     makeButton,
     makeNode,
     makePanel,
+    makeSideIconButton,
     makeText,
     makeViewRoot,
     OutlinedWhite,
@@ -31,16 +32,10 @@ function buildTwoFaced(name: string, parent: Node, x: number, on: string, captio
         ["On", on],
         ["Off", "Textures/UI/ButtonGrey"],
     ] as const) {
-        const node = makeButton(face, button, {
-            width: 200,
-            height: 86,
-            picture,
-            caption: video ? undefined : caption,
-        });
+        const place = { width: 200, height: 86, picture, caption };
         if (video) {
-            addPicture(makeNode("Video", node, { x: -62, width: 50, height: 50 }), "Textures/Icons/Video");
-            makeText("Text", node, { x: 24, text: caption, size: 32, width: 130, ...OutlinedWhite });
-        }
+            makeSideIconButton(face, button, { ...place, iconAt: { x: -62, size: 50 }, textAt: { x: 24, size: 32 } });
+        } else makeButton(face, button, place);
     }
     return button;
 }

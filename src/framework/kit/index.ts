@@ -28,6 +28,7 @@ export {
     makeIconButton,
     makeNode,
     makePriceButton,
+    makeSideIconButton,
     makeText,
     OutlinedWhite,
     type Placement,

@@ -10,6 +10,7 @@ import {
     makeNode,
     makePanel,
     makePriceButton,
+    makeSideIconButton,
     makeText,
     setCurrencyIcons,
     setKitArt,
@@ -110,6 +111,31 @@ describe("the kit's buttons", () => {
         ]);
         expect(button.getChildByName("Text")!.getComponent(Label)!.string).toBe("升级");
     });
+
+    it.each([
+        [{}, ["Video", -70.5, 63], [37.5, 36]],
+        [{ iconName: "Icon", iconAt: { x: -80, size: 56 }, textAt: { x: 28, size: 34 } }, ["Icon", -80, 56], [28, 34]],
+    ])(
+        "puts an icon on a button's left and its caption once, beside it: %j",
+        (place, [iconName, x, side], [textX, size]) => {
+            const root = makeNode("Root", null);
+            const button = makeSideIconButton("Tip", root, {
+                width: 240,
+                height: 90,
+                picture: "",
+                caption: "提示",
+                ...place,
+            });
+            expect(button.children.map((n: Node) => n.name)).toEqual([iconName, "Text"]);
+            expect([button.children[0].x, button.children[0].width]).toEqual([x, side]);
+            const caption = button.getChildByName("Text")!;
+            expect([caption.x, caption.getComponent(Label)!.fontSize, caption.getComponent(Label)!.string]).toEqual([
+                textX,
+                size,
+                "提示",
+            ]);
+        },
+    );
 
     it("makes a round HUD button with its back, icon and caption, scaled to its size", () => {
         const root = makeNode("Root", null);

@@ -122,6 +122,37 @@ export function makeButton(
 }
 
 /**
+ * A button showing a picture, an icon on its left (the video mark "Video" unless another is given) and its caption
+ * "Text" beside it, white outlined in ink. Unless placed, the icon is 0.7 of the button's height across, 18 in from
+ * its left edge, and the caption's size 0.4 of the height, centred right of the icon.
+ */
+export function makeSideIconButton(
+    name: string,
+    parent: Node,
+    options: Placement & {
+        width: number;
+        height: number;
+        picture: string;
+        caption: string;
+        icon?: string;
+        iconName?: string;
+        /** The icon's centre on the button and its side. */
+        iconAt?: { x: number; size: number };
+        /** The caption's centre on the button and its text's size. */
+        textAt?: { x: number; size: number };
+    },
+): Node {
+    const { width, height, icon = "Textures/Icons/Video", iconName = "Video" } = options;
+    const iconSize = options.iconAt?.size ?? Math.round(height * 0.7);
+    const iconX = options.iconAt?.x ?? -width / 2 + iconSize / 2 + 18;
+    const button = makeButton(name, parent, { ...options, caption: undefined });
+    addPicture(makeNode(iconName, button, { x: iconX, width: iconSize, height: iconSize }), icon);
+    const text = makeNode("Text", button, { x: options.textAt?.x ?? iconSize / 2 + 6 });
+    addText(text, options.caption, { size: options.textAt?.size ?? Math.round(height * 0.4), ...OutlinedWhite });
+    return button;
+}
+
+/**
  * A round button of the HUD, 104 across unless sized: its back picture "Back" (blue unless another is given), its
  * icon "Icon" and its caption "Text" under the icon.
  */

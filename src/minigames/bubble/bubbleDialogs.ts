@@ -3,10 +3,9 @@
 import { Layout, type Node } from "../../engine";
 import {
     addPicture,
-    addText,
     EViewType,
-    makeButton,
     makeNode,
+    makeSideIconButton,
     makeText,
     OutlinedWhite,
     type ViewSettings,
@@ -39,17 +38,12 @@ export function makeRewardIcons(parent: Node, y: number, withAmounts: boolean): 
 
 /** A green button 240 × 96 with the video mark on its left and its caption "Text" beside it. */
 export function makeVideoButton(name: string, parent: Node, options: { x: number; y: number; caption: string }): Node {
-    const button = makeButton(name, parent, {
-        x: options.x,
-        y: options.y,
+    return makeSideIconButton(name, parent, {
+        ...options,
         width: 240,
         height: 96,
         picture: "Textures/UI/ButtonGreen",
+        iconAt: { x: -80, size: 56 },
+        textAt: { x: 28, size: 34 },
     });
-    addPicture(makeNode("Video", button, { x: -80, width: 56, height: 56 }), "Textures/Icons/Video");
-    addText(makeNode("Text", button, { x: 28, width: 160, height: 70 }), options.caption, {
-        size: 34,
-        ...OutlinedWhite,
-    });
-    return button;
 }

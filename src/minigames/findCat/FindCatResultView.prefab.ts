@@ -8,11 +8,12 @@ import {
     makeButton,
     makeNode,
     makePanel,
+    makeSideIconButton,
     makeText,
     OutlinedWhite,
 } from "../../framework";
 import { EViewId } from "../../restaurant";
-import { makeDialogRoot, makeIconButton } from "./dialogParts";
+import { makeDialogRoot } from "./dialogParts";
 import { FindCatResultView } from "./FindCatResultView";
 import { flashPart, GradeColours, goldPart } from "./FindCatRewardView.prefab";
 
@@ -38,14 +39,14 @@ export function buildFindCatResultView(): Node {
     [view.FlashReward, view.FlashNum] = [flash.part, flash.amount];
     gold.part.active = false;
     flash.part.active = false;
-    view.Double = makeIconButton("Double", panel, {
+    view.Double = makeSideIconButton("Double", panel, {
         x: 130,
         y: -230,
         width: 240,
         height: 96,
         picture: "Textures/UI/ButtonGreen",
-        icon: "Textures/Icons/Video",
         caption: "双倍领取",
+        iconName: "Icon",
     });
     view.Close = makeButton("Close", panel, {
         x: -130,

@@ -1,9 +1,18 @@
 // The detective series' screen: on a backdrop of its own, the way out, the progress "进度 : n/10" and the clock at the
 // top, the puzzle in play in the middle, the hint button with its badge or video mark at the bottom.
 import { Animation, AnimationClip, Color, type Node, resources } from "../../engine";
-import { addPicture, fillBox, makeButton, makeNode, makeText, OutlinedWhite, WhiteColour } from "../../framework";
+import {
+    addPicture,
+    fillBox,
+    makeButton,
+    makeNode,
+    makeSideIconButton,
+    makeText,
+    OutlinedWhite,
+    WhiteColour,
+} from "../../framework";
 import { EViewId } from "../../restaurant";
-import { makeDialogRoot, makeIconButton } from "./dialogParts";
+import { makeDialogRoot } from "./dialogParts";
 import { FindCatView } from "./FindCatView";
 
 /** The area the puzzle in play takes: the container `Game` and every puzzle's root are this size. */
@@ -55,13 +64,14 @@ export function buildFindCatView(): Node {
 
     view.Game = makeNode("Game", root, { y: GameY, width: GameArea.width, height: GameArea.height });
 
-    const tip = makeIconButton("TipBtn", root, {
+    const tip = makeSideIconButton("TipBtn", root, {
         y: -582,
         width: 240,
         height: 90,
         picture: "Textures/UI/ButtonYellow",
         icon: "Textures/FindCat/Hint",
         caption: "提示",
+        iconName: "Icon",
     });
     const animation = tip.addComponent(Animation);
     animation.addClip(TipCallClip);

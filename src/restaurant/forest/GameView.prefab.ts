@@ -22,6 +22,7 @@ import {
     makeButton,
     makeIconButton,
     makeNode,
+    makeSideIconButton,
     OutlinedWhite,
     restAfter,
 } from "../../framework";
@@ -237,9 +238,15 @@ function buildDishRow(ui: Node, view: GameView): void {
         view.Produce.push(fly);
     });
 
-    const coin = makeButton("CoinBtn", row, { y: -10, width: 480, height: 140, picture: "Textures/UI/ButtonYellow" });
-    addPicture(makeNode("Video", coin, { x: -170, width: 90, height: 90 }), "Textures/Icons/Video");
-    addText(makeNode("Text", coin, { x: 40 }), "看视频领金币", { size: 44, ...OutlinedWhite });
+    const coin = makeSideIconButton("CoinBtn", row, {
+        y: -10,
+        width: 480,
+        height: 140,
+        picture: "Textures/UI/ButtonYellow",
+        caption: "看视频领金币",
+        iconAt: { x: -170, size: 90 },
+        textAt: { x: 40, size: 44 },
+    });
     coin.active = false;
     view.CoinBtn = coin;
     const goSee = makeButton("GoSee", row, {

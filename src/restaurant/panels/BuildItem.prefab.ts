@@ -8,6 +8,7 @@ import {
     InkColour,
     makeButton,
     makeNode,
+    makeSideIconButton,
     makeText,
     OutlinedWhite,
 } from "../../framework";
@@ -49,12 +50,13 @@ export function buildBuildItem(): Node {
         ...OutlinedWhite,
     });
     item.ActBtn = act;
-    const video = makeButton("ADBtn", root, {
+    const video = makeSideIconButton("ADBtn", root, {
         ...ButtonPlace,
         picture: "Textures/UI/ButtonYellow",
+        caption: "视频解锁",
+        iconAt: { x: -60, size: 44 },
+        textAt: { x: 20, size: 26 },
     });
-    addPicture(makeNode("Video", video, { x: -60, width: 44, height: 44 }), "Textures/Icons/Video");
-    addText(makeNode("Text", video, { x: 20, width: 120, height: 56 }), "视频解锁", { size: 26, ...OutlinedWhite });
     video.active = false;
     item.ADBtn = video;
     item.UnlockBtn = makeButton("UnlockBtn", root, {

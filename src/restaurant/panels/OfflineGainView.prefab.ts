@@ -3,14 +3,13 @@
 import { type Node, resources } from "../../engine";
 import {
     addPicture,
-    addText,
     EViewType,
     makeButton,
     makeNode,
     makePanel,
+    makeSideIconButton,
     makeText,
     makeViewRoot,
-    OutlinedWhite,
 } from "../../framework";
 import { EViewId } from "../data/EViewId";
 import { OfflineGainView } from "./OfflineGainView";
@@ -43,16 +42,16 @@ export function buildOfflineGainView(): Node {
         picture: "Textures/UI/ButtonYellow",
         caption: "领取",
     });
-    const ad = makeButton("ADBtn", panel, {
+    view.ADBtn = makeSideIconButton("ADBtn", panel, {
         x: 130,
         y: -240,
         width: 220,
         height: 90,
         picture: "Textures/UI/ButtonGreen",
+        caption: "双倍领取",
+        iconAt: { x: -66, size: 56 },
+        textAt: { x: 24, size: 32 },
     });
-    addPicture(makeNode("Video", ad, { x: -66, width: 56, height: 56 }), "Textures/Icons/Video");
-    addText(makeNode("Text", ad, { x: 24, width: 140, height: 60 }), "双倍领取", { size: 32, ...OutlinedWhite });
-    view.ADBtn = ad;
     makeNode("NativeAd", root, { y: -540, width: 560, height: 160 });
     return root;
 }

@@ -1,21 +1,18 @@
 // Builders shared by the leisure facilities' prefabs: the "+3" video button and the row of five charge slots.
 import type { Node } from "../../engine";
-import { addPicture, addText, makeButton, makeNode, OutlinedWhite, type Placement } from "../../framework";
+import { addPicture, makeNode, makeSideIconButton, type Placement } from "../../framework";
 import { MaxCharges } from "../../restaurant";
 
 /** A green video button "ADBtn" with the video mark and the caption "+3". */
 export function makeVideoButton(parent: Node, place: Placement & { width: number; height: number }): Node {
     const { width, height } = place;
-    const button = makeButton("ADBtn", parent, { ...place, picture: "Textures/UI/ButtonGreen" });
-    addPicture(
-        makeNode("Video", button, { x: -width * 0.2, width: height * 0.6, height: height * 0.6 }),
-        "Textures/Icons/Video",
-    );
-    addText(makeNode("Text", button, { x: width * 0.16, width: width * 0.4, height: height * 0.7 }), "+3", {
-        size: Math.round(height * 0.45),
-        ...OutlinedWhite,
+    return makeSideIconButton("ADBtn", parent, {
+        ...place,
+        picture: "Textures/UI/ButtonGreen",
+        caption: "+3",
+        iconAt: { x: -width * 0.2, size: height * 0.6 },
+        textAt: { x: width * 0.16, size: Math.round(height * 0.45) },
     });
-    return button;
 }
 
 /** A row of five charge slots centred at (x, y): each a dim slot whose first child "Lit" shows the charge's icon. */
