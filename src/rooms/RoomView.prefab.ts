@@ -2,7 +2,7 @@
 // to the other cats and the cat's card with its name, breed, hearts and effect), the three tabs under it, then the
 // tab's content: today's furniture, the fish or decoration list with its buttons, and the decoration type toggles
 // at the bottom. The close button at the top right; the shield over everything while the cat eats.
-import { BlockInputEvents, Color, EditBox, Mask, type Node, resources, ScrollView, Skeleton, Sprite } from "../engine";
+import { BlockInputEvents, Color, EditBox, Mask, type Node, resources, Skeleton, Sprite } from "../engine";
 import {
     addPicture,
     addText,
@@ -21,7 +21,7 @@ import {
     ScreenWidth,
 } from "../framework";
 import { EViewId } from "../restaurant";
-import { TemplateType, VirtualLayout, VirtualLayoutType, VirtualList } from "../toolkit";
+import { makeVirtualList, VirtualLayoutType } from "../toolkit";
 import { addDecLayer } from "./DecLayer.prefab";
 import { HighlightLine, RoomView } from "./RoomView";
 import { buildVItem } from "./VItem.prefab";
@@ -145,29 +145,15 @@ function buildRoom(view: RoomView, panel: Node): void {
 
 /** The list shared by the fish and the decorations: one line of rows from its left edge, narrowed from the right. */
 function buildList(view: RoomView, panel: Node): void {
-    const node = makeNode("VirList", panel, {
+    view.VirList = makeVirtualList("VirList", panel, {
         x: -ListWidth / 2,
         y: ListY,
         width: ListWidth,
         height: ListHeight,
         anchorX: 0,
+        template: buildVItem(),
+        layout: { Type: VirtualLayoutType.HORIZONTAL, SpacingX: 10, Left: 4, Right: 4 },
     });
-    const window = makeNode("view", node, { width: ListWidth, height: ListHeight, anchorX: 0 });
-    window.addComponent(Mask);
-    const content = makeNode("content", window, { width: ListWidth, height: ListHeight, anchorX: 0 });
-    const layout = content.addComponent(VirtualLayout);
-    layout.Type = VirtualLayoutType.HORIZONTAL;
-    layout.SpacingX = 10;
-    layout.Left = 4;
-    layout.Right = 4;
-    const scroll = node.addComponent(ScrollView);
-    scroll.content = content;
-    scroll.horizontal = true;
-    scroll.vertical = false;
-    const list = node.addComponent(VirtualList);
-    list.Main.TemplateType = TemplateType.NODE;
-    list.Main.TemplateNode = buildVItem();
-    view.VirList = list;
 }
 
 /** A button row of the decorating tab: cancel, mirror, save, and the previous and next piece. */

@@ -9,6 +9,7 @@ export { DrawMove, EDrawMoveEvent } from "./DrawMove";
 export { FrameAnim } from "./FrameAnim";
 export { EJoyStickEvent, JoyStick } from "./JoyStick";
 export { Leaf } from "./Leaf";
+export { makeVirtualList, type VirtualListOptions } from "./makeVirtualList";
 export { type CellMap, type GridCell, PathFinder, type PathMover, type PathPoint } from "./PathFinder";
 export { QBoxCollider } from "./QBoxCollider";
 export { QCircleCollider } from "./QCircleCollider";

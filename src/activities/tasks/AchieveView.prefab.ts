@@ -2,7 +2,7 @@
 // the panel): the scratch card's frame at its top and the list of rows, which reaches up under the frame while the
 // achievements are shown. The card: today's date, the countdown and the share scratched on its left, the three
 // awards under their silver cover on its right, and the lock over it all. The close control is under the panel.
-import { BlockInputEvents, Color, Graphics, type Label, Mask, type Node, resources, ScrollView } from "../../engine";
+import { BlockInputEvents, Color, Graphics, type Label, Mask, type Node, resources } from "../../engine";
 import {
     addCloseControl,
     addPicture,
@@ -18,7 +18,7 @@ import {
     OutlinedWhite,
 } from "../../framework";
 import { EViewId } from "../../restaurant";
-import { TemplateType, VirtualLayout, VirtualLayoutType, VirtualList } from "../../toolkit";
+import { makeVirtualList, VirtualLayoutType } from "../../toolkit";
 import { buildAchieveItem } from "./AchieveItem.prefab";
 import { AchieveView, ListHeights } from "./AchieveView";
 
@@ -107,23 +107,16 @@ function buildCard(view: AchieveView, frame: Node): void {
 function buildList(view: AchieveView, board: Node): void {
     const [listHeight] = ListHeights.withCard;
     const [, windowHeight] = ListHeights.withoutCard;
-    const width = BoardWidth - 20;
-    const node = makeNode("VirList", board, { y: -BoardHeight / 2, width, height: listHeight, anchorY: 0 });
-    // The window is made at its largest: the list measures it once, when it loads.
-    const window = makeNode("view", node, { y: listHeight, width, height: windowHeight, anchorY: 1 });
-    window.addComponent(Mask);
-    const content = makeNode("content", window, { width, anchorY: 1 });
-    const layout = content.addComponent(VirtualLayout);
-    layout.Type = VirtualLayoutType.VERTICAL;
-    layout.Top = 6;
-    layout.Bottom = 12;
-    layout.SpacingY = 12;
-    const scroll = node.addComponent(ScrollView);
-    scroll.content = content;
-    const list = node.addComponent(VirtualList);
-    list.Main.TemplateType = TemplateType.NODE;
-    list.Main.TemplateNode = buildAchieveItem();
-    view.VirList = list;
+    view.VirList = makeVirtualList("VirList", board, {
+        y: -BoardHeight / 2,
+        width: BoardWidth - 20,
+        height: listHeight,
+        anchorY: 0,
+        template: buildAchieveItem(),
+        layout: { Type: VirtualLayoutType.VERTICAL, Top: 6, Bottom: 12, SpacingY: 12 },
+        // The window is made at its largest: the list measures it once, when it loads.
+        window: { y: listHeight, height: windowHeight, anchorY: 1 },
+    });
 }
 
 export function buildAchieveView(): Node {
