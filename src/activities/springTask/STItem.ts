@@ -8,7 +8,7 @@ import {
     type SpriteFrame,
 } from "../../engine";
 import { EventName, Events, type SpringTaskCfg } from "../../framework";
-import { showTaskRow, type TaskRowParts } from "../tasks/taskParts";
+import { showTaskProgress, showTaskRow, type TaskRowParts } from "../tasks/taskParts";
 import { ETaskState } from "../tasks/taskRows";
 import { claimSpringTask, springCount, springState } from "./springBoard";
 
@@ -65,11 +65,8 @@ export class STItem extends Component implements TaskRowParts {
     showState(): void {
         const row = this.achieveData;
         if (!row) return;
-        const count = springCount(row);
         const state = springState(row);
-        if (this.ProgressBar)
-            this.ProgressBar.progress = state === ETaskState.NoComplete ? count / row.achieveCount : 1;
-        if (this.ProgressLabel) this.ProgressLabel.string = `${Math.min(count, row.achieveCount)}/${row.achieveCount}`;
+        showTaskProgress(this, springCount(row), row.achieveCount, true);
         if (this.GoBtn) this.GoBtn.active = state === ETaskState.NoComplete;
         if (this.AwardBtn) this.AwardBtn.active = state === ETaskState.NoReceived;
         if (this.Complete) this.Complete.active = state === ETaskState.Received;

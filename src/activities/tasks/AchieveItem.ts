@@ -12,7 +12,7 @@ import {
 import { type AchieveCfg, EventName, Events } from "../../framework";
 import { VirtualItem } from "../../toolkit";
 import { achieveCount, achieveState, claimAchieve, VItemType } from "./achieveBoard";
-import { showTaskRow, type TaskRowParts } from "./taskParts";
+import { showTaskProgress, showTaskRow, type TaskRowParts } from "./taskParts";
 import { ETaskState } from "./taskRows";
 
 export { VItemType } from "./achieveBoard";
@@ -68,11 +68,8 @@ export class AchieveItem extends VirtualItem implements TaskRowParts {
     showState(): void {
         const row = this.achieveData;
         if (!row) return;
-        const count = achieveCount(row, this.kind);
         const state = achieveState(row, this.kind);
-        if (this.ProgressLabel) this.ProgressLabel.string = `${count}/${row.achieveCount}`;
-        if (this.ProgressBar)
-            this.ProgressBar.progress = state === ETaskState.NoComplete ? count / row.achieveCount : 1;
+        showTaskProgress(this, achieveCount(row, this.kind), row.achieveCount, false);
         if (this.Complete) this.Complete.active = state === ETaskState.Received;
         const button = this.AwardBtn;
         if (!button) return;

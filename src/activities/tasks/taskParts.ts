@@ -1,6 +1,6 @@
 // What the rows of both task boards are built of and show alike: the row's card, its reward's icon and amount, the
 // task's text and the done mark, with the icon of each reward kind kept on the row.
-import type { Label, Node, Sprite, SpriteFrame } from "../../engine";
+import type { Label, Node, ProgressBar, Sprite, SpriteFrame } from "../../engine";
 import {
     addPicture,
     addText,
@@ -17,6 +17,8 @@ import { rewardText, taskText } from "./taskRows";
 export interface TaskRowParts extends CurrencyIcons {
     Clip: SpriteFrame | null;
     AssetIcon: Sprite | null;
+    ProgressBar: ProgressBar | null;
+    ProgressLabel: Label | null;
     Price: Label | null;
     Details: Label | null;
     Complete: Node | null;
@@ -82,6 +84,15 @@ export function showTaskRow(item: TaskRowParts, row: TaskRow): void {
     if (!reward) return;
     if (item.AssetIcon) item.AssetIcon.spriteFrame = iconOf(item, reward.id);
     if (item.Price) item.Price.string = rewardText(reward);
+}
+
+/**
+ * Shows a task's progress: the bar at the count's share of the target, full once it is reached, and the label the
+ * count over the target, the count capped at the target when asked.
+ */
+export function showTaskProgress(item: TaskRowParts, count: number, target: number, capped: boolean): void {
+    if (item.ProgressBar) item.ProgressBar.progress = count < target ? count / target : 1;
+    if (item.ProgressLabel) item.ProgressLabel.string = `${capped ? Math.min(count, target) : count}/${target}`;
 }
 
 function iconOf(item: TaskRowParts, id: string): SpriteFrame | null {
