@@ -1,8 +1,7 @@
 // Test fixture: the game started over a save of a player past the tutorial whose forest has the soup kitchen and a
 // leisure building (so both incomes run), plus the buildings asked for, with the activities registered, and helpers
 // to reach their views.
-import type { Component, ComponentClass } from "../../engine";
-import { startForest } from "../../restaurant/testing/forestFixture";
+import { startFurnished, viewFinders } from "../../restaurant/testing/forestFixture";
 import type { GameOptions } from "../../restaurant/testing/gameFixture";
 import "../index";
 
@@ -18,24 +17,20 @@ export interface RewardsOptions extends GameOptions {
 const SettleMs = 400;
 
 export async function startRewards(options: RewardsOptions = {}) {
-    const first = await startForest({ saved: { guideList: [1, 4, 4] }, startTime: options.startTime });
-    first.place("Build1", 0);
-    first.place("Build15", 1);
-    for (const [slot, id] of Object.entries(options.place ?? {})) {
-        const row = first.Cfgs.VideoBuildCfgsMap[id] ?? first.Cfgs.BuildCfgsMap[id];
-        first.BuildData.ins.newBuildToList(row, Number(slot));
-    }
-    first.framework.DataManager.instance.setDataLocal();
-    const run = await startForest({
-        startTime: first.harness.clock.now(),
-        ...options,
-        storage: { ...first.harness.storage.snapshot(), ...options.storage },
-    });
+    const run = await startFurnished(
+        options,
+        (first) => {
+            first.place("Build1", 0);
+            for (const [slot, id] of Object.entries(options.place ?? {})) {
+                const row = first.Cfgs.VideoBuildCfgsMap[id] ?? first.Cfgs.BuildCfgsMap[id];
+                first.BuildData.ins.newBuildToList(row, Number(slot));
+            }
+        },
+        options.startTime,
+    );
     const { harness } = run;
-    /** The component of a dialog of the Pop layer, or null before it was first made. */
-    const dialog = <T extends Component>(id: string, type: ComponentClass<T>): T | null =>
-        harness.find(`${Pops}/${id}`)?.getComponent(type) ?? null;
-    const shownNow = (id: string) => harness.find(`${Pops}/${id}`)?.activeInHierarchy === true;
+    /** The component of a dialog of the Pop layer by its id, or null before it was first made; whether it is shown. */
+    const { viewAt: dialog, shownNow } = viewFinders(harness, Pops);
     const settle = () => harness.advance(SettleMs);
     /** Answers every rewarded video from now on so. */
     const videos = (answer: "success" | "cancel" | "fail") => {

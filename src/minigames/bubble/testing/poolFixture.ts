@@ -1,8 +1,8 @@
 // Test fixture: the game started over a save of a player past the tutorial whose forest has the soup kitchen, a
 // leisure building (so both incomes run) and the bubble pool, with the pool registered, and helpers to open its views
 // and end a try.
-import { type Component, type ComponentClass, Vec2 } from "../../../engine";
-import { startForest } from "../../../restaurant/testing/forestFixture";
+import { Vec2 } from "../../../engine";
+import { startFurnished, viewFinders } from "../../../restaurant/testing/forestFixture";
 import type { GameOptions } from "../../../restaurant/testing/gameFixture";
 import "../index";
 import { BubbleEnterView } from "../BubbleEnterView";
@@ -19,24 +19,14 @@ export const Pops = "Canvas/popsNode";
 const SettleMs = 100;
 
 export async function startPool(options: GameOptions = {}) {
-    const first = await startForest({ saved: { guideList: [1, 4, 4] } });
-    first.place("Build15", 1);
-    // Placed as the catalogue's video tab places it.
-    first.BuildData.ins.newBuildToList(first.Cfgs.VideoBuildCfgsMap.Build37, PoolSlot);
-    first.framework.DataManager.instance.setDataLocal();
-    const local = Object.fromEntries(Object.entries(options.local ?? {}).map(([k, v]) => [k, JSON.stringify(v)]));
-    const run = await startForest({
-        startTime: first.harness.clock.now(),
-        ...options,
-        local: undefined,
-        storage: { ...first.harness.storage.snapshot(), ...options.storage, ...local },
+    const run = await startFurnished(options, (first) => {
+        // Placed as the catalogue's video tab places it.
+        first.BuildData.ins.newBuildToList(first.Cfgs.VideoBuildCfgsMap.Build37, PoolSlot);
     });
     const { harness } = run;
 
-    /** The component of a pool's dialog of the Pop layer, or null before it was first made. */
-    const dialog = <T extends Component>(id: string, type: ComponentClass<T>): T | null =>
-        harness.find(`${Pops}/${id}`)?.getComponent(type) ?? null;
-    const shownNow = (id: string) => harness.find(`${Pops}/${id}`)?.activeInHierarchy === true;
+    /** The component of a pool's dialog of the Pop layer, or null before it was first made; whether it is shown. */
+    const { viewAt: dialog, shownNow } = viewFinders(harness, Pops);
     const settle = () => harness.advance(SettleMs);
 
     /** Taps the bubble pool on the forest, as a player opens its entry. */

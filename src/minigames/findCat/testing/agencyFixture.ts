@@ -1,8 +1,8 @@
 // Test fixture: the game started over a save of a player past the tutorial whose forest has the soup kitchen, a
 // leisure building (so both incomes run) and the detective agency, with the detective game registered, and helpers
 // to open its views and play its puzzles.
-import { type Component, type ComponentClass, find, hitTestNode, SpriteFrame } from "../../../engine";
-import { type ForestRun, startForest } from "../../../restaurant/testing/forestFixture";
+import { find, hitTestNode, SpriteFrame } from "../../../engine";
+import { type ForestRun, startFurnished, viewFinders } from "../../../restaurant/testing/forestFixture";
 import type { GameOptions } from "../../../restaurant/testing/gameFixture";
 import "../index";
 import { FindCatEnterView } from "../FindCatEnterView";
@@ -20,22 +20,14 @@ export const Pops = "Canvas/popsNode";
 const SettleMs = 100;
 
 export async function startAgency(options: GameOptions = {}) {
-    const first = await startForest({ saved: { guideList: [1, 4, 4] } });
-    first.place("Build15", 1);
-    // Placed as the catalogue's video tab places it.
-    first.BuildData.ins.newBuildToList(first.Cfgs.VideoBuildCfgsMap.Build38, AgencySlot);
-    first.framework.DataManager.instance.setDataLocal();
-    const run = await startForest({
-        startTime: first.harness.clock.now(),
-        ...options,
-        storage: { ...first.harness.storage.snapshot(), ...options.storage },
+    const run = await startFurnished(options, (first) => {
+        // Placed as the catalogue's video tab places it.
+        first.BuildData.ins.newBuildToList(first.Cfgs.VideoBuildCfgsMap.Build38, AgencySlot);
     });
     const { harness, framework } = run;
 
-    /** The component of a detective dialog of the Pop layer, or null before it was first made. */
-    const dialog = <T extends Component>(id: string, type: ComponentClass<T>): T | null =>
-        harness.find(`${Pops}/${id}`)?.getComponent(type) ?? null;
-    const shownNow = (id: string) => harness.find(`${Pops}/${id}`)?.activeInHierarchy === true;
+    /** The component of a detective dialog of the Pop layer, or null before it was first made; whether it is shown. */
+    const { viewAt: dialog, shownNow } = viewFinders(harness, Pops);
     const settle = () => harness.advance(SettleMs);
 
     /** Taps the detective agency on the forest, as a player opens its entry. */

@@ -1,8 +1,7 @@
 // Test fixture: the game started as a player starts it (see the restaurant's forest fixture) with the statue arena
 // placed as "Build35" in slot 1, whose tap opens the arena's entry.
 import { vi } from "vitest";
-import type { Component, ComponentClass } from "../../../engine";
-import { startForest } from "../../../restaurant/testing/forestFixture";
+import { startForest, viewFinders } from "../../../restaurant/testing/forestFixture";
 import type { GameOptions } from "../../../restaurant/testing/gameFixture";
 import * as mythical from "../index";
 
@@ -28,8 +27,7 @@ export async function startMythical(options: GameOptions & { flashPerSec?: numbe
         vi.spyOn(run.GameData.ins, "getSecondFlash").mockReturnValue(options.flashPerSec);
     const { harness } = run;
     /** The view of an id as it stands in the pop-up layer, or null. */
-    const popUp = <T extends Component>(id: string, type: ComponentClass<T>): T | null =>
-        harness.find(`Canvas/popsNode/${id}`)?.getComponent(type) ?? null;
+    const popUp = viewFinders(harness, "Canvas/popsNode").viewAt;
     /** Taps the statue and waits for its entry. */
     const openEntry = async () => {
         await harness.tap(run.view.catBuilds[StatueSlot]!.node);
