@@ -3,10 +3,9 @@
 // Each "place" of the address (?place=Build38) adds that building on the next slot, as the catalogue places it; a
 // "date" (?date=2022-02-01) sets the day of the game's clock; "tasks" (?tasks) makes a day of tasks under way.
 import "./clockShift";
-import "../../src/framework/configAssets";
-import { bootBrowser } from "../../src/engine/platform";
-import { Cfgs, CfgsManager, DataManager } from "../../src/framework";
+import { Cfgs } from "../../src/framework";
 import { AchieveData, BuildData, DishData, GameData, ItemsData, SpringTaskData } from "../../src/restaurant";
+import { seedSave } from "./seedSave";
 
 /**
  * A day of tasks under way: on the task board every daily task done and claimed but the cat fed three times, which
@@ -28,16 +27,8 @@ function seedTasks(): void {
     for (const id of ["GetGem1", "GetGem3", "UpdateFood10", "FeedCat1"]) SpringTaskData.ins.addRewardCount(id);
 }
 
-async function main(): Promise<void> {
-    await bootBrowser({ container: document.getElementById("game")! });
-    localStorage.clear();
-    await CfgsManager.instance.init();
-    const store = DataManager.instance;
-    await new Promise<void>((done) => store.initData(done));
-    // The task stores too: the placements below report to them, and a store not started would save a day of no tasks.
-    await Promise.all(
-        [ItemsData, BuildData, DishData, GameData, AchieveData, SpringTaskData].map((model) => model.ins.init()),
-    );
+// The task stores too: the placements below report to them, and a store not started would save a day of no tasks.
+void seedSave([ItemsData, BuildData, DishData, GameData, AchieveData, SpringTaskData], () => {
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build1, 0);
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build15, 1);
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build28, 2);
@@ -48,10 +39,4 @@ async function main(): Promise<void> {
     ItemsData.ins.setItemNum("Coin", 5000, false);
     ItemsData.ins.setItemNum("Diamond", 250, false);
     ItemsData.ins.setItemNum("Flash", 1000, false);
-    await store.setDataByName("First", 1);
-    await store.setDataByName("guideList", [1, 4, 4]);
-    store.setDataLocal();
-    Object.assign(window, { __seeded: true });
-}
-
-void main();
+});

@@ -1,22 +1,14 @@
 // Writes the save the cat rooms' browser test starts from, through the data models: a player past the tutorial
 // with the soup kitchen and the carrot cutter (two cat buildings), the fishing pond, two fish in the catch bag,
 // a few decorations in the stock and diamonds to buy one of today's furniture.
-import "../../src/framework/configAssets";
-import { bootBrowser } from "../../src/engine/platform";
-import { Cfgs, CfgsManager, DataManager } from "../../src/framework";
+import { Cfgs } from "../../src/framework";
 import { BuildData, DecorateData, DishData, FishData, GameData, ItemsData, RoomData } from "../../src/restaurant";
+import { seedSave } from "./seedSave";
 
 /** The decorations stocked, one copy each. */
 const Stock = ["GD2", "BG3", "Sofa", "FloorLamp"];
 
-async function main(): Promise<void> {
-    await bootBrowser({ container: document.getElementById("game")! });
-    localStorage.clear();
-    await CfgsManager.instance.init();
-    const store = DataManager.instance;
-    await new Promise<void>((done) => store.initData(done));
-    const models = [ItemsData, BuildData, DishData, GameData, FishData, DecorateData, RoomData];
-    await Promise.all(models.map((model) => model.ins.init()));
+void seedSave([ItemsData, BuildData, DishData, GameData, FishData, DecorateData, RoomData], () => {
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build1, 0);
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build2, 1);
     BuildData.ins.newBuildToList(Cfgs.BuildCfgsMap.Build29, 2);
@@ -29,10 +21,4 @@ async function main(): Promise<void> {
     }
     ItemsData.ins.setItemNum("Coin", 5000, false);
     ItemsData.ins.setItemNum("Diamond", 500, false);
-    await store.setDataByName("First", 1);
-    await store.setDataByName("guideList", [1, 4, 4]);
-    store.setDataLocal();
-    Object.assign(window, { __seeded: true });
-}
-
-void main();
+});
