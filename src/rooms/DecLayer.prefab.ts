@@ -1,8 +1,17 @@
 // Today's furniture panel: three cards side by side, each with its title, icon and price band (a diamond price,
 // or the video's "免费"), the band's bought mark hidden until the offer is taken. The room view builds it in place;
 // the gift shop, which cannot import the rooms, makes it from its prefab.
-import { Color, Layout, type Node, resources } from "../engine";
-import { addPicture, addText, drawBox, makeNode, OutlinedWhite, type Placement, WhiteColour } from "../framework";
+import { Color, type Node, resources } from "../engine";
+import {
+    addPicture,
+    addRowLayout,
+    addText,
+    drawBox,
+    makeNode,
+    OutlinedWhite,
+    type Placement,
+    WhiteColour,
+} from "../framework";
 import { DecLayerPath } from "../restaurant";
 import { DecLayer } from "./DecLayer";
 import { OfferCount, VideoOffer } from "./todayFurniture";
@@ -26,10 +35,7 @@ function makeSlot(parent: Node, index: number): Node {
     const band = makeNode("ProfitBg", slot, { y: -88, width: SlotWidth - 24, height: 50 });
     addPicture(band, index === VideoOffer ? "Textures/UI/ButtonGreen" : "Textures/UI/ButtonYellow");
     const group = makeNode("Layout", band, { height: 50 });
-    const row = group.addComponent(Layout);
-    row.type = Layout.Type.HORIZONTAL;
-    row.resizeMode = Layout.ResizeMode.CONTAINER;
-    row.spacingX = 6;
+    addRowLayout(group, 6);
     const icon = index === VideoOffer ? "Textures/Icons/Video" : "Textures/Icons/Diamond";
     addPicture(makeNode("Icon", group, { width: 36, height: 36 }), icon);
     const price = addText(makeNode("PriceLabel", group, { width: 80, height: 44 }), "免费", {

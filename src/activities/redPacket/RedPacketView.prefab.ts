@@ -3,9 +3,10 @@
 // takes the closing touch.
 
 import { RewardSkeletons } from "../../art";
-import { Animation, Layout, type Node, resources } from "../../engine";
+import { Animation, type Node, resources } from "../../engine";
 import {
     addPicture,
+    addRowLayout,
     addSkeleton,
     EViewType,
     makeNode,
@@ -45,10 +46,7 @@ function buildSettlement(root: Node, view: RedPacketView): void {
     });
     const awards = makeNode("AwardLayout", settlement, { y: -200, width: SlotCount * SlotPitch, height: 180 });
     // The slots shown stand in a row centred on the screen.
-    const row = awards.addComponent(Layout);
-    row.type = Layout.Type.HORIZONTAL;
-    row.resizeMode = Layout.ResizeMode.CONTAINER;
-    row.spacingX = SlotPitch - 130;
+    addRowLayout(awards, SlotPitch - 130);
     const animation = awards.addComponent(Animation);
     animation.addClip(popInClip(AwardClip));
     awards.active = false;

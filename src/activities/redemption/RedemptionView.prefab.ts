@@ -1,9 +1,10 @@
 // The redemption codes' pop-up: on its panel the entry (the caption, the edit box and the confirm button) or, once a
 // code is accepted, the award panel (the code's title, its currencies and decorations, the hint to touch); the message
 // over the panel; the close button at the top right.
-import { Color, EditBox, Layout, type Node, resources } from "../../engine";
+import { Color, EditBox, type Node, resources } from "../../engine";
 import {
     addPicture,
+    addRowLayout,
     addText,
     drawBox,
     EViewType,
@@ -23,14 +24,6 @@ const PanelSize = { width: 620, height: 640 } as const;
 const CodeMaxLength = 20;
 /** Icon slots of the decorations. */
 const DecSlots = 4;
-
-/** The node's shown children stand in a row centred on it, `gap` apart. */
-function centredRow(node: Node, gap: number): void {
-    const row = node.addComponent(Layout);
-    row.type = Layout.Type.HORIZONTAL;
-    row.resizeMode = Layout.ResizeMode.CONTAINER;
-    row.spacingX = gap;
-}
 
 function buildEntry(panel: Node, view: RedemptionView): void {
     const entry = makeNode("EditView", panel, { width: PanelSize.width, height: PanelSize.height - 100 });
@@ -62,7 +55,7 @@ function buildAward(root: Node, panel: Node, view: RedemptionView): void {
     view.AwardView = award;
     view.Title = makeText("Title", award, { y: 200, text: "", size: 38, width: 540 });
     const currencies = makeNode("AwardLayout", award, { y: 60, width: 540, height: 150 });
-    centredRow(currencies, 20);
+    addRowLayout(currencies, 20);
     ["Coin", "Flash", "Diamond"].forEach((id, i) => {
         const slot = makeNode(id, currencies, { x: (i - 1) * 170, width: 150, height: 150 });
         addPicture(makeNode("Icon", slot, { y: 20, width: 90, height: 90 }), `Textures/Icons/${id}`);
@@ -71,7 +64,7 @@ function buildAward(root: Node, panel: Node, view: RedemptionView): void {
     });
     view.AwardLayout = currencies;
     const decs = makeNode("DecLayout", award, { y: -110, width: 540, height: 120 });
-    centredRow(decs, 21);
+    addRowLayout(decs, 21);
     for (let i = 0; i < DecSlots; i++) {
         const icon = makeNode(`Dec${i}`, decs, { x: (i - (DecSlots - 1) / 2) * 130, width: 109, height: 109 });
         addPicture(icon, "");

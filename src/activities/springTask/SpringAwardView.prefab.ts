@@ -1,8 +1,9 @@
 // A chest of the daily board opened: its picture, what it holds in a row under it, and the two buttons, taken as it
 // is or doubled for a video, each with an enabled and a greyed face; "返回" under the panel on the ByteDance host.
-import { Layout, type Node, resources } from "../../engine";
+import { type Node, resources } from "../../engine";
 import {
     addPicture,
+    addRowLayout,
     EViewType,
     kitPicture,
     makeButton,
@@ -57,10 +58,7 @@ export function buildSpringAwardView(): Node {
     view.TreasureSp = addPicture(makeNode("TreasureSp", panel, { y: 70, width: 170, height: 170 }), "");
 
     const rewards = makeNode("Rewards", panel, { y: -55, height: 64 });
-    const layout = rewards.addComponent(Layout);
-    layout.type = Layout.Type.HORIZONTAL;
-    layout.resizeMode = Layout.ResizeMode.CONTAINER;
-    layout.spacingX = 20;
+    addRowLayout(rewards, 20);
     view.Coin = buildEntry(rewards, "Coin");
     view.Flash = buildEntry(rewards, "Flash");
     view.Diamond = buildEntry(rewards, "Diamond");

@@ -18,6 +18,7 @@ export {
 } from "./panelKit";
 export {
     addPicture,
+    addRowLayout,
     addSkeleton,
     addText,
     type CurrencyIcons,

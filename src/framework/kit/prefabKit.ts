@@ -4,6 +4,7 @@ import {
     Graphics,
     Label,
     LabelOutline,
+    Layout,
     Node,
     resources,
     Skeleton,
@@ -119,6 +120,15 @@ export function makeButton(
         addText(text, options.caption, { size: Math.round(node.height * 0.42), ...OutlinedWhite });
     }
     return node;
+}
+
+/** Stands the node's shown children side by side, `spacing` apart, centred on it: the node takes their width. */
+export function addRowLayout(node: Node, spacing: number): Layout {
+    const layout = node.addComponent(Layout);
+    layout.type = Layout.Type.HORIZONTAL;
+    layout.resizeMode = Layout.ResizeMode.CONTAINER;
+    layout.spacingX = spacing;
+    return layout;
 }
 
 /**

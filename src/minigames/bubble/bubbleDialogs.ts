@@ -1,8 +1,9 @@
 // What the pool's dialogs share: their place in the Pop layer (beside every mini-game's dialogs), the row of reward
 // icons by kind and the video button.
-import { Layout, type Node } from "../../engine";
+import type { Node } from "../../engine";
 import {
     addPicture,
+    addRowLayout,
     EViewType,
     makeNode,
     makeSideIconButton,
@@ -23,10 +24,7 @@ const RewardIcons = ["Textures/Icons/Coin", "Textures/Icons/Diamond", "Textures/
  */
 export function makeRewardIcons(parent: Node, y: number, withAmounts: boolean): Node {
     const row = makeNode("RewardLayout", parent, { y, width: 0, height: withAmounts ? 130 : 96 });
-    const layout = row.addComponent(Layout);
-    layout.type = Layout.Type.HORIZONTAL;
-    layout.resizeMode = Layout.ResizeMode.CONTAINER;
-    layout.spacingX = withAmounts ? 30 : 20;
+    addRowLayout(row, withAmounts ? 30 : 20);
     RewardIcons.forEach((icon, kind) => {
         const item = makeNode(`Item${kind}`, row, { width: withAmounts ? 130 : 96, height: withAmounts ? 130 : 96 });
         addPicture(makeNode("Icon", item, { y: withAmounts ? 20 : 0, width: 88, height: 88 }), icon);

@@ -1,7 +1,7 @@
 // The level-up banner: a golden ribbon in the upper half of the screen, "<name> 升级了" over "Lv.p → Lv.n (d)",
 // and a sparkle streak that sweeps across it.
-import { Color, Layout, type Node, ParticleSystem, resources, Vec2 } from "../../engine";
-import { addPicture, addText, makeNode, OutlinedWhite } from "../../framework";
+import { Color, type Node, ParticleSystem, resources, Vec2 } from "../../engine";
+import { addPicture, addRowLayout, addText, makeNode, OutlinedWhite } from "../../framework";
 import { LevelUpEffect } from "./LevelUpEffect";
 
 const Gold = new Color(255, 226, 120);
@@ -9,10 +9,7 @@ const Gold = new Color(255, 226, 120);
 /** A row of nodes that stays centred on the banner whatever the widths of its texts. */
 function row(name: string, parent: Node, y: number, spacing: number): Node {
     const node = makeNode(name, parent, { y, height: 70 });
-    const layout = node.addComponent(Layout);
-    layout.type = Layout.Type.HORIZONTAL;
-    layout.resizeMode = Layout.ResizeMode.CONTAINER;
-    layout.spacingX = spacing;
+    addRowLayout(node, spacing);
     return node;
 }
 

@@ -1,8 +1,9 @@
 // A catalogue row: the icon on the left, name, copies and description in the middle, the button at the right; the
 // lock cover over the whole row names the building that unlocks it.
-import { BlockInputEvents, Color, Label, Layout, type Node, resources } from "../../engine";
+import { BlockInputEvents, Color, Label, type Node, resources } from "../../engine";
 import {
     addPicture,
+    addRowLayout,
     addText,
     fillBox,
     InkColour,
@@ -72,10 +73,7 @@ export function buildBuildItem(): Node {
     addPicture(makeNode("Lock", cover, { x: -225, width: 90, height: 90 }), "Textures/Icons/Lock");
     addText(makeNode("Locked", cover, { x: 40, y: 40, width: 300, height: 50 }), "未解锁", { size: 34 });
     const hint = makeNode("UnlockDes", cover, { x: 40, y: -25, width: 440, height: 40 });
-    const line = hint.addComponent(Layout);
-    line.type = Layout.Type.HORIZONTAL;
-    line.resizeMode = Layout.ResizeMode.CONTAINER;
-    line.spacingX = 4;
+    addRowLayout(hint, 4);
     const part = (name: string, text: string, named = false): Label => {
         const label = addText(makeNode(name, hint, { height: 40 }), text, {
             size: 26,
