@@ -57,16 +57,10 @@ export function buildRedPacketCountView(): Node {
         isAutoAlign: true,
         isAnim: true,
     });
-    const { panel } = makePanel(root, { ...PanelSize, title: "吃不完的罐头", close: false });
+    const { panel, close } = makePanel(root, { ...PanelSize, title: "吃不完的罐头", closeName: "KnowBtn" });
+    view.KnowBtn = close;
     buildEntry(panel, view);
     buildCountdown(panel, view);
-    view.KnowBtn = makeButton("KnowBtn", panel, {
-        x: PanelSize.width / 2 - 26,
-        y: PanelSize.height / 2 - 26,
-        width: 76,
-        height: 76,
-        picture: "Textures/Icons/Close",
-    });
     makeText("Hint", root, { y: -PanelSize.height / 2 - 50, text: "点击空白处关闭", size: 28, ...OutlinedWhite });
     makeNode("NativeAd", root, { y: -PanelSize.height / 2 - 170, width: 560, height: 140 });
     return root;

@@ -46,6 +46,8 @@ export interface PanelOptions {
     name?: string;
     /** True by default. */
     close?: boolean;
+    /** The close button's name, "CloseBtn" by default. */
+    closeName?: string;
 }
 
 /**
@@ -54,7 +56,7 @@ export interface PanelOptions {
  * right.
  */
 export function makePanel(root: Node, options: PanelOptions): { panel: Node; title: Label; close: Node | null } {
-    const { width, height, y = 0, name = "Panel", close = true } = options;
+    const { width, height, y = 0, name = "Panel", close = true, closeName = "CloseBtn" } = options;
     const panel = makeNode(name, root, { y, width, height });
     addPicture(panel, "Textures/UI/Panel");
     panel.addComponent(BlockInputEvents);
@@ -66,7 +68,7 @@ export function makePanel(root: Node, options: PanelOptions): { panel: Node; tit
         { size: Math.min(34, Math.round(band * 0.8)), ...OutlinedWhite },
     );
     const closeBtn = close
-        ? makeButton("CloseBtn", panel, {
+        ? makeButton(closeName, panel, {
               x: width / 2 - 26,
               y: height / 2 - 26,
               width: 76,
