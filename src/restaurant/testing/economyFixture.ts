@@ -4,6 +4,7 @@ import type { HarnessOptions } from "../../engine/testing";
 import * as framework from "../../framework";
 import "../../framework/configAssets";
 import * as restaurant from "../index";
+import { runProbes } from "./probes";
 import { startRun } from "./run";
 
 export interface EconomyOptions extends HarnessOptions {
@@ -35,22 +36,6 @@ export async function startEconomy(options: EconomyOptions = {}) {
     );
     restaurant.countWatchedVideos();
 
-    /** Every call of a game-wide event from now on, as its argument lists. */
-    const record = (name: string): unknown[][] => {
-        const calls: unknown[][] = [];
-        engine.director.on(name, (...args: unknown[]) => calls.push(args));
-        return calls;
-    };
-    /** Every emit of a bus id from now on, as its argument lists. */
-    const recordBus = (id: number): unknown[][] => {
-        const calls: unknown[][] = [];
-        framework.Events.on(id, (...args: unknown[]) => calls.push(args));
-        return calls;
-    };
-    /** Places a copy of a building in a slot as the catalogue does (no price is taken). */
-    const place = (id: string, slot: number): void => {
-        restaurant.BuildData.ins.newBuildToList(framework.Cfgs.BuildCfgsMap[id], slot);
-    };
     /** Flushes the save store and starts the next run of the game over the storage this one left. */
     const restart = (next: EconomyOptions = {}) => {
         store.setDataLocal();
@@ -63,9 +48,7 @@ export async function startEconomy(options: EconomyOptions = {}) {
         ...restaurant,
         Cfgs: framework.Cfgs,
         store,
-        record,
-        recordBus,
-        place,
+        ...runProbes(),
         restart,
     };
 }
