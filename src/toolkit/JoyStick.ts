@@ -15,6 +15,21 @@ export enum EJoyStickEvent {
 const RADIUS = 120;
 
 /**
+ * Points a joystick's knob from its background's centre toward a point of the screen, at most `radius` away, and
+ * sets `dir` in place to the unit direction; a point on the centre changes nothing and answers false.
+ */
+export function steerKnob(bg: Node, knob: Node | null, point: { x: number; y: number }, radius: number, dir: Vec2) {
+    const centre = UtilTool.getWorldSpaceAR(bg);
+    const offset = new Vec2(point.x - centre.x, point.y - centre.y);
+    const length = offset.len();
+    if (length === 0) return false;
+    dir.set(offset.x / length, offset.y / length);
+    if (length > radius) offset.set(dir.x * radius, dir.y * radius);
+    knob?.setPosition(offset.x, offset.y);
+    return true;
+}
+
+/**
  * An on-screen joystick: a finger that moves on its node places the background under itself and steers, the knob
  * following within a radius of 120; the direction goes out as `JotStick`, the same vector object updated in place
  * while a finger steers. A touch of another finger that ends without steering goes out as `Click`.
@@ -76,15 +91,9 @@ export class JoyStick extends CCItem {
     dealMove(event: EventTouch): void {
         const bg = this.stickBg;
         if (!bg?.activeInHierarchy || !bg.children[0]?.active) return;
-        const centre = UtilTool.getWorldSpaceAR(bg);
-        const location = event.getLocation();
-        const offset = new Vec2(location.x - centre.x, location.y - centre.y);
-        const length = offset.len();
-        if (length === 0) return;
-        this.dir.set(offset.x / length, offset.y / length);
-        if (length > this.max_R) offset.set(this.dir.x * this.max_R, this.dir.y * this.max_R);
-        this.stick?.setPosition(offset.x, offset.y);
-        this.emit(EJoyStickEvent.JotStick, this.dir);
+        if (steerKnob(bg, this.stick, event.getLocation(), this.max_R, this.dir)) {
+            this.emit(EJoyStickEvent.JotStick, this.dir);
+        }
     }
 
     /** A touch ends: the tap candidate clicks, the steering touch comes to rest. */

@@ -7,7 +7,7 @@ export { DragonManager } from "./DragonManager";
 export { DrawEditorMove, EDrawEditorMoveEvent, type TouchRecord } from "./DrawEditorMove";
 export { DrawMove, EDrawMoveEvent } from "./DrawMove";
 export { FrameAnim } from "./FrameAnim";
-export { EJoyStickEvent, JoyStick } from "./JoyStick";
+export { EJoyStickEvent, JoyStick, steerKnob } from "./JoyStick";
 export { Leaf } from "./Leaf";
 export { makeVirtualList, type VirtualListOptions } from "./makeVirtualList";
 export { type CellMap, type GridCell, PathFinder, type PathMover, type PathPoint } from "./PathFinder";

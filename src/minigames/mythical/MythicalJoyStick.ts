@@ -1,5 +1,6 @@
 import { type EventTouch, type Node, registerClass, type Touch, Vec2, view } from "../../engine";
-import { CCItem, UtilTool } from "../../framework";
+import { CCItem } from "../../framework";
+import { steerKnob } from "../../toolkit";
 import { EMythicalJoyEvent } from "./mythicalEvents";
 
 /**
@@ -77,16 +78,9 @@ export class MythicalJoyStick extends CCItem {
     /** The knob towards the touch, at most 120 units from the base's centre; the unit direction is sent. */
     private moveStick(touch: Touch): void {
         const base = this.stickBg;
-        if (!base) return;
-        const centre = UtilTool.getWorldSpaceAR(base);
-        const point = touch.getLocation();
-        const v = new Vec2(point.x - centre.x, point.y - centre.y);
-        const length = Math.hypot(v.x, v.y);
-        if (length === 0) return;
-        this.dir.set(v.x / length, v.y / length);
-        if (length > this.max_R) v.set(this.dir.x * this.max_R, this.dir.y * this.max_R);
-        this.stick?.setPosition(v.x, v.y);
-        this.emit(EMythicalJoyEvent.JotStick, this.dir);
+        if (base && steerKnob(base, this.stick, touch.getLocation(), this.max_R, this.dir)) {
+            this.emit(EMythicalJoyEvent.JotStick, this.dir);
+        }
     }
 
     /** The knob centred, a fresh zero direction, the base hidden off the lower left; the zero is sent for a stop. */
