@@ -1,5 +1,6 @@
 import { Component, Node, registerClass, type Skeleton } from "../../engine";
 import { EventName, Events, Lx_Util, ObjPoolMgr, SoundManager } from "../../framework";
+import { playOnce } from "../rewardParts/playOnce";
 
 /** Per 16 ms of frame time a packet falls 11 units, drifts 1 toward its side and turns half a degree. */
 const FallPerStep = 11;
@@ -63,16 +64,7 @@ export class RedPacket extends Component {
         if (!this.isTouch || !this.isLive) return;
         this.isTouch = false;
         SoundManager.instance.playSound("RedPacket");
-        const skeleton = this.ClickRedbag;
-        const entry = skeleton?.setAnimation(0, "animation", false);
-        if (!skeleton || !entry) {
-            this.opened();
-            return;
-        }
-        skeleton.setTrackCompleteListener(entry, () => {
-            skeleton.setTrackCompleteListener(entry, null);
-            this.opened();
-        });
+        playOnce(this.ClickRedbag, "animation", () => this.opened());
     }
 
     /** The opening has played: the rain counts the packet, which goes back to the pool. */

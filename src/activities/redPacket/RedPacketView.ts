@@ -22,6 +22,7 @@ import {
     UtilTool,
 } from "../../framework";
 import { EViewId, reportProgress } from "../../restaurant";
+import { playOnce } from "../rewardParts/playOnce";
 import { RedPacket } from "./RedPacket";
 import {
     createAwardPool,
@@ -186,16 +187,7 @@ export class RedPacketView extends CCView {
     openBigRedPacket(): void {
         if (this.phase !== "settlement") return;
         this.phase = "opening";
-        const skeleton = this.RedPacketSp;
-        const entry = skeleton?.setAnimation(0, "Open", false);
-        if (!skeleton || !entry) {
-            this.showAwards();
-            return;
-        }
-        skeleton.setTrackCompleteListener(entry, () => {
-            skeleton.setTrackCompleteListener(entry, null);
-            this.showAwards();
-        });
+        playOnce(this.RedPacketSp, "Open", () => this.showAwards());
     }
 
     /** The awards' clip has played: the next touch closes the view and pays. */

@@ -22,6 +22,7 @@ import {
     ViewManager,
 } from "../../framework";
 import { type DecorateRecord, EViewId } from "../../restaurant";
+import { playOnce } from "../rewardParts/playOnce";
 import {
     BoughtDraws,
     buyThreeDraws,
@@ -121,16 +122,7 @@ export class TreasureView extends CCView {
         if (this.TouchLayer) this.TouchLayer.active = true;
         if (this.BtnLayout) this.BtnLayout.active = false;
         this.showAwardNum(String(count));
-        const box = this.Treasure;
-        const entry = box?.setAnimation(0, "Work", false);
-        if (!box || !entry) {
-            this.showAward(0);
-            return;
-        }
-        box.setTrackCompleteListener(entry, () => {
-            box.setTrackCompleteListener(entry, null);
-            this.showAward(0);
-        });
+        playOnce(this.Treasure, "Work", () => this.showAward(0));
     }
 
     /** Award i flies from the box to the first slot and waits there for a touch. */

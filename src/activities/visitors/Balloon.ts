@@ -1,6 +1,7 @@
 import { Button, type Node, registerClass, type Skeleton, Tween, tween, Vec3 } from "../../engine";
 import { CCBaseEvent, EAchieveTypeID, EItemCfgID, Lx_Util, Umeng } from "../../framework";
 import { BuildData, type BuildRecord, EEventBuildData, GameData, grantReward, reportProgress } from "../../restaurant";
+import { playOnce } from "../rewardParts/playOnce";
 import { VisitorTick } from "./visitorTick";
 
 /** The searchlight, whose standing brings the balloon. */
@@ -95,16 +96,7 @@ export class Balloon extends CCBaseEvent {
             BurstIcons,
         );
         this.setTappable(false);
-        const entry = skeleton?.setAnimation(0, "Gone", false);
-        if (!skeleton || !entry) {
-            this.rest();
-            this.waitFlight();
-            return;
-        }
-        skeleton.setTrackCompleteListener(entry, () => {
-            skeleton.setTrackCompleteListener(entry, null);
-            this.rest();
-        });
+        playOnce(skeleton, "Gone", () => this.rest());
         this.waitFlight();
     }
 
