@@ -22,9 +22,7 @@ const PrizeY = 60;
 
 /** What a prize pays now: coins and flash in seconds of the income of this moment, diamonds as they are. */
 export function prizeAmount(prize: ChestPrize): number {
-    if (prize.type === EItemCfgID.Coin) return prize.num * GameData.ins.getSecondProfit();
-    if (prize.type === EItemCfgID.Flash) return prize.num * GameData.ins.getSecondFlash();
-    return prize.num;
+    return GameData.ins.rewardAmount(prize.type, prize.num);
 }
 
 /**

@@ -67,10 +67,7 @@ export function settle(drawn: readonly RedPacketCfg[], decPool: readonly SpringD
 
 /** What a currency slot pays now: coin and flash in seconds of the income of this moment, diamonds as they are. */
 export function slotAmount(slot: SettlementSlot): number {
-    if (slot.Type === "Dec") return 1;
-    if (slot.Type === EItemCfgID.Coin) return slot.num * GameData.ins.getSecondProfit();
-    if (slot.Type === EItemCfgID.Flash) return slot.num * GameData.ins.getSecondFlash();
-    return slot.num;
+    return slot.Type === "Dec" ? 1 : GameData.ins.rewardAmount(slot.Type, slot.num);
 }
 
 /**

@@ -83,10 +83,7 @@ export function getDecData(resName: string): DecorateRecord | null {
 
 /** A currency reward's amount now: coin and flash in seconds of the income of this moment, diamonds as they are. */
 export function rewardAmount(entry: RewardEntry): number {
-    const num = Number(entry.num);
-    if (entry.id === EItemCfgID.Coin) return num * GameData.ins.getSecondProfit();
-    if (entry.id === EItemCfgID.Flash) return num * GameData.ins.getSecondFlash();
-    return num;
+    return GameData.ins.rewardAmount(entry.id, Number(entry.num));
 }
 
 /**

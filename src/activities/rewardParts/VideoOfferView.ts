@@ -1,5 +1,5 @@
 import type { Label, Node } from "../../engine";
-import { ADManager, CCView, EItemCfgID, ESDK, SDKManager, UtilTool } from "../../framework";
+import { ADManager, CCView, type EItemCfgID, ESDK, SDKManager, UtilTool } from "../../framework";
 import { GameData, grantReward } from "../../restaurant";
 
 /**
@@ -51,8 +51,6 @@ export abstract class VideoOfferView extends CCView {
 
     /** The amount now: the seconds times the income per second of the currency. */
     amount(): number {
-        const income =
-            this.currency === EItemCfgID.Coin ? GameData.ins.getSecondProfit() : GameData.ins.getSecondFlash();
-        return this.seconds * income;
+        return GameData.ins.rewardAmount(this.currency, this.seconds);
     }
 }

@@ -62,9 +62,8 @@ export function awardNumber(award: RewardEntry): number | null {
 /** What an award's slot shows: coins and flash by the number display of the income of now, diamonds as they stand. */
 export function awardText(award: RewardEntry): string {
     const n = awardNumber(award) ?? 0;
-    if (award.id === EItemCfgID.Coin) return UtilTool.countUnit(n * GameData.ins.getSecondProfit())[2];
-    if (award.id === EItemCfgID.Flash) return UtilTool.countUnit(n * GameData.ins.getSecondFlash())[2];
-    return String(n);
+    const income = award.id === EItemCfgID.Coin || award.id === EItemCfgID.Flash;
+    return income ? UtilTool.countUnit(GameData.ins.rewardAmount(award.id, n))[2] : String(n);
 }
 
 /** The decoration table's row of a decoration award, by its art name, or undefined. */
@@ -89,13 +88,7 @@ export function grantSevenDayAward(award: RewardEntry, origin: Node | null): voi
         logger.warn("七日礼物的数量有问题", award.id, award.num);
         return;
     }
-    const perSecond =
-        award.id === EItemCfgID.Coin
-            ? GameData.ins.getSecondProfit()
-            : award.id === EItemCfgID.Flash
-              ? GameData.ins.getSecondFlash()
-              : 1;
-    grantReward(award.id as EItemCfgID, n * perSecond, origin);
+    grantReward(award.id as EItemCfgID, GameData.ins.rewardAmount(award.id, n), origin);
 }
 
 /**

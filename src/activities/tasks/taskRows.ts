@@ -45,10 +45,7 @@ export function sortTasks<T>(rows: readonly T[], stateOf: (row: T) => ETaskState
 
 /** A reward's amount now: coins and flash are seconds of the income of the moment, the rest are counted as they stand. */
 export function rewardAmount(reward: RewardEntry): number {
-    const num = Number(reward.num);
-    if (reward.id === EItemCfgID.Coin) return num * GameData.ins.getSecondProfit();
-    if (reward.id === EItemCfgID.Flash) return num * GameData.ins.getSecondFlash();
-    return num;
+    return GameData.ins.rewardAmount(reward.id, Number(reward.num));
 }
 
 /** What a task row shows of its reward: diamonds and clips as they stand, coins and flash by the number display. */

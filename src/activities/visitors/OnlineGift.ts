@@ -126,8 +126,7 @@ export class OnlineGift extends CCBaseEvent {
     }
 
     private grant(node: Node, award: GiftAward): void {
-        const income = award.currency === "Coin" ? GameData.ins.getSecondProfit() : GameData.ins.getSecondFlash();
-        grantReward(award.currency, award.seconds * income, node, BurstIcons);
+        grantReward(award.currency, GameData.ins.rewardAmount(award.currency, award.seconds), node, BurstIcons);
         this.removeGift();
     }
 }

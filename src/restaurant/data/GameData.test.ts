@@ -289,6 +289,18 @@ describe("GameData prices and incomes", () => {
         vi.spyOn(game.BuildData.ins, "getProfit").mockImplementation((slot: number) => values[slot]);
         expect(game.GameData.ins.getSecondFlash()).toBeCloseTo(1200 / 3 / 15, 12);
     });
+
+    it("pays a reward of coins or flash in seconds of the income of now, diamonds and clips as they stand", async () => {
+        const game = await running(["Build1", "Build15"]);
+        const data = game.GameData.ins;
+        expect(["Coin", "Flash", "Diamond", "Clip"].map((id) => data.rewardAmount(id, 60))).toEqual([
+            60 * data.getSecondProfit(),
+            60 * data.getSecondFlash(),
+            60,
+            60,
+        ]);
+        expect(data.getSecondFlash()).toBeGreaterThan(0);
+    });
 });
 
 describe("GameData badges and checks", () => {

@@ -281,6 +281,16 @@ export class GameData extends CCManager {
         return k > 0 ? sum / (k + 1) / flashPeriodSec : 0;
     }
 
+    /**
+     * What `num` of a currency pays now: coins and flash are counted in seconds of this moment's income, anything else
+     * (diamonds, clips) as it stands.
+     */
+    rewardAmount(id: string, num: number): number {
+        if (id === EItemCfgID.Coin) return num * this.getSecondProfit();
+        if (id === EItemCfgID.Flash) return num * this.getSecondFlash();
+        return num;
+    }
+
     /** One shrine roll: whether it hit, and the shrine's `Buff`; a bought boost counts only within its 30 minutes. */
     getShrine(): [boolean, number] {
         const record = shrineInForce(UtilTool.getLocalData(ShrineKey) as Partial<ShrineRecord> | null);
