@@ -46,26 +46,33 @@ async function openChest(run: ActivityRun, board: SpringTaskView, n: number): Pr
 const items = (run: ActivityRun) => ({ ...run.ItemsData.ins.itemsData });
 
 describe("Daily-board chests", () => {
-    it("open at 30 points, not 24: the first chest then glows, shakes and is sent as box1 once that day", async () => {
-        const { run, board } = await boardWith(4);
-        expect(chest(run, board.Treasure1!)).toMatchObject({ red: false, light: false, shakes: false });
-        expect(run.tracked()).not.toContain("box1");
-        claimTasks(run, 5);
-        run.framework.Events.emit(run.framework.EventName.RefreshDailyTask);
-        expect(chest(run, board.Treasure1!)).toEqual({
-            confirm: false,
-            red: true,
-            light: true,
-            taps: true,
-            shakes: true,
-        });
-        expect(chest(run, board.Treasure2!)).toMatchObject({ red: false, shakes: false });
-        run.framework.Events.emit(run.framework.EventName.RefreshDailyTask);
-        expect(run.tracked().filter((name) => name === "box1")).toHaveLength(1);
-        expect(run.framework.UtilTool.getLocalData("ConditionComplete")).toEqual({
-            "2024/01/15": [false, true, false, false, false],
-        });
-    });
+    it.each([
+        { n: 1, points: 30, below: 4, marks: [false, true, false, false, false] },
+        { n: 2, points: 60, below: 9, marks: [false, true, true, false, false] },
+    ])(
+        "open chest $n at $points points, not 6 fewer: it then glows, shakes and is sent as its box once that day",
+        async ({ n, below, marks }) => {
+            const { run, board } = await boardWith(below);
+            const [node, next] = [board.Treasure1, board.Treasure2, board.Treasure3].slice(n - 1);
+            expect(chest(run, node!)).toMatchObject({ red: false, light: false, shakes: false });
+            expect(run.tracked()).not.toContain(`box${n}`);
+            claimTasks(run, below + 1);
+            run.framework.Events.emit(run.framework.EventName.RefreshDailyTask);
+            expect(chest(run, node!)).toEqual({
+                confirm: false,
+                red: true,
+                light: true,
+                taps: true,
+                shakes: true,
+            });
+            expect(chest(run, next!)).toMatchObject({ red: false, shakes: false });
+            run.framework.Events.emit(run.framework.EventName.RefreshDailyTask);
+            expect(run.tracked().filter((name) => name === `box${n}`)).toHaveLength(1);
+            expect(run.framework.UtilTool.getLocalData("ConditionComplete")).toEqual({
+                "2024/01/15": marks,
+            });
+        },
+    );
 
     it("pay the third chest doubled after a video, 100 diamonds, and show it claimed on the board that comes back", async () => {
         const { run, board } = await boardWith(17);
