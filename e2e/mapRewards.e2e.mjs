@@ -1,7 +1,7 @@
 // A new player with the buildings placed plays the rewards on the map, on a day inside the redemption codes' window:
 // draws three decorations from the treasure box; takes the online gift, waits out a rain (brought on sooner) and
 // takes the frog's gift for a video; runs a red-packet rain from its button and taps packets, opens the result and
-// closes it, seeing the counters rise; redeems a code from the side list and tries it again. Screenshots of the
+// closes it, seeing the currency bar's counters rise; redeems a code from the side list and tries it again. Screenshots of the
 // treasure draw, the rain, its result and the redemption pop-up with its message are saved.
 import { join } from "node:path";
 import { closed, forestShown, opened, tap, tapOnMap } from "./lib/viewSteps.mjs";
@@ -102,6 +102,7 @@ async function redPacketRain({ page, artifacts, check }) {
     await waitFor(page, "the awards to be shown", () => window.__rewards.rain()?.phase === "closable");
     await page.screenshot({ path: join(artifacts, "rewards-rain-result.png") });
     const before = await items(page);
+    const counters = await probe(() => window.__rewards.counters().shown);
     await tap(page, `${Pops}/RedPacketView/SettlementView/TouchLayer`);
     await closed(page, `${Pops}/RedPacketView`);
     const after = await items(page);
@@ -109,6 +110,12 @@ async function redPacketRain({ page, artifacts, check }) {
         after.Coin > before.Coin || after.Flash > before.Flash || after.Diamond > before.Diamond,
         `the rain paid nothing: ${JSON.stringify(before)} then ${JSON.stringify(after)}`,
     );
+    await waitFor(page, "the currency bar to show what the rain paid", () => {
+        const { shown, held } = window.__rewards.counters();
+        return shown.join() === held.join();
+    });
+    const risen = await probe(() => window.__rewards.counters().shown);
+    check(risen.join() !== counters.join(), `the counters still read ${counters.join(", ")}`);
 }
 
 async function redemptionCode({ page, artifacts, check }) {

@@ -1,12 +1,14 @@
 // The game's page of the panels' tests with probes of the rewards on the map: where the rain's packets waiting for a
 // touch stand on the page, and where the rain is; the online gift and the frog's rain brought sooner than their
-// minutes of waiting, and where they are.
+// minutes of waiting, and where they are; the currency bar's counters.
 
 import { FrogBtn } from "../../src/activities/frog";
 import { RedPacket, RedPacketView } from "../../src/activities/redPacket";
 import { OnlineGift } from "../../src/activities/visitors";
 import "./clockShift";
 import { director, find } from "../../src/engine";
+import { EItemCfgID, UtilTool } from "../../src/framework";
+import { ItemsData, MenuView } from "../../src/restaurant";
 import { nodeClientRect } from "./clientRect";
 import "./panels";
 
@@ -52,6 +54,13 @@ Object.assign(window, {
             weather.rainMs = 2000;
             return true;
         },
+        /** The currency bar's counters, coins, diamonds, flash, as shown and as the store's amounts would show. */
+        counters: () => ({
+            shown: MenuView.ins?.ItemLb.map((label) => label.string) ?? [],
+            held: [EItemCfgID.Coin, EItemCfgID.Diamond, EItemCfgID.Flash].map(
+                (id) => UtilTool.countUnit(ItemsData.ins.getItemNum(id))[2],
+            ),
+        }),
         /** The frog's slot while he is out, or null. */
         frogSlot: () => nodeAt("viewsNode/GameView/Weather/FrogBtn")?.getComponent(FrogBtn)?.frogSlot ?? null,
     },
