@@ -18,5 +18,6 @@ export default defineConfig({
         testTimeout: 30_000,
         // A spy one test made (on a prototype, a singleton, a module) is gone before the next test starts.
         restoreMocks: true,
+        setupFiles: ["src/engine/testing/stopEachRun.ts"],
     },
 });

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { director } from "../director/Director";
 import { Node } from "../scene/Node";
-import { createHarness } from "./Harness";
+import { createHarness, type Harness } from "./Harness";
 
 describe("Harness runs", () => {
     it("a stopped run takes no frame and refuses every step, tap and boot; stopping twice is harmless", async () => {
@@ -27,5 +27,29 @@ describe("Harness runs", () => {
         expect(director.getTotalFrames()).toBe(0);
         await fresh.step();
         expect([fresh.isStopped, director.getTotalFrames()]).toEqual([false, 1]);
+    });
+});
+
+describe("Runs stopped at the end of the test that started them", () => {
+    let started: Harness | null = null;
+
+    it("leaves its run going while it lasts", () => {
+        started = createHarness();
+        expect(started.isStopped).toBe(false);
+    });
+
+    it("finds the run of the test before stopped", () => {
+        expect(started?.isStopped).toBe(true);
+    });
+
+    describe("a run the tests share", () => {
+        let shared: Harness;
+        beforeAll(() => {
+            shared = createHarness();
+        });
+
+        it.each([1, 2])("is still going in test %i", () => {
+            expect(shared.isStopped).toBe(false);
+        });
     });
 });

@@ -45,6 +45,11 @@ const FRAME_MS = 1000 / 60;
 /** The harness whose run the engine is on; a new one stops it. */
 let live: Harness | null = null;
 
+/** The harness whose run the engine is on, or null once it stopped. */
+export function liveHarness(): Harness | null {
+    return live;
+}
+
 /**
  * Runs the engine headless on a controlled clock. Creating one resets the engine (director, scenes, timers, tweens,
  * listeners of the engine-wide targets, input, loaded assets and their counts; registrations made at import stay) and
