@@ -297,6 +297,30 @@ describe("DataManager keeps what a player saved", () => {
         expect(bare.notices).toHaveLength(1);
     });
 
+    it.each([
+        ["without its closing brace", '{"First":"Velloran0","GameData":"Velloran1","BuildData":"Velloran2"', 3],
+        ["with a stray character", '{"First":"Velloran0",x"GameData":"Velloran1","BuildData":"Velloran2"}', 3],
+        ["cut in its last name", '{"First":"Velloran0","GameData":"Velloran1","Bui', 2],
+    ])("takes back without a copy the names an index %s still shows", async (_, damaged, legible) => {
+        const records: Record<string, unknown> = { First: 1, GameData: { a: 1 }, BuildData: { b: 2 } };
+        const first = await save(records);
+        const next = await run({ storage: { ...withoutCopy(first.items()), VelloranindexList: damaged } });
+        const names = Object.keys(records).slice(0, legible);
+        expect(Object.keys(JSON.parse(next.items().VelloranindexList))).toEqual(names);
+        expect(await readAll(next.store, names)).toEqual(Object.fromEntries(names.map((n) => [n, records[n]])));
+        expect(next.items()["VelloranindexList.bak"]).toBe(damaged);
+        expect(next.harness.warnings.some((w) => w.startsWith(`存档索引无法读取，已从原文找回 ${legible} 项`))).toBe(
+            true,
+        );
+        // A slot the text no longer names is a lost name: the player is told and the slot is never handed out.
+        expect([next.notices, next.store.hadAtLoad("BuildData")]).toEqual(
+            legible === 3 ? [[], true] : [["SaveUnreadable"], true],
+        );
+        await next.store.setDataByName("ItemsData", { Coin: 5 });
+        next.store.setDataLocal();
+        expect(next.items().Velloran2).toBe('{"b":2}');
+    });
+
     it("numbers new slots past the stored ones when the index is unreadable without a copy, and keeps the old index", async () => {
         const first = await save({ First: 1, GameData: { a: 1 }, BuildData: { b: 2 } });
         const old = withoutCopy(first.items());

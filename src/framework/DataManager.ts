@@ -57,6 +57,31 @@ function isIndex(value: unknown): value is Record<string, string> {
     return isTextMap(value);
 }
 
+/** A name and its slot as the index text writes them: a JSON string, a colon, "Velloran" and a number. */
+const IndexPair = new RegExp(`("(?:[^"\\\\]|\\\\.)*")\\s*:\\s*"(${SlotPrefix}\\d+)"`, "g");
+
+/**
+ * The names and slots still legible in a damaged index text (cut short, or with a stray character), each a slot
+ * that holds an item and is named once; a text in the packed mode gives none.
+ */
+function salvageIndex(text: string): Record<string, string> {
+    const index: Record<string, string> = {};
+    const slots = new Set<string>();
+    for (const [, quoted, slot] of text.matchAll(IndexPair)) {
+        let name: unknown;
+        try {
+            name = JSON.parse(quoted);
+        } catch {
+            continue;
+        }
+        if (typeof name !== "string" || Object.hasOwn(index, name) || slots.has(slot)) continue;
+        if (sys.localStorage.getItem(slot) === null) continue;
+        index[name] = slot;
+        slots.add(slot);
+    }
+    return index;
+}
+
 function isTextMap(value: unknown): value is Record<string, string> {
     if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
     return Object.values(value).every((text) => typeof text === "string");
@@ -602,6 +627,23 @@ export class DataManager {
             this.indexList = { ...copied };
             this.namesAtLoad = new Set(Object.keys(this.indexList));
             logger.warn(`存档索引${damaged ? "无法读取" : "丢失"}，已从备份恢复`, damaged ? text : "");
+            this.saveIndex();
+            return;
+        }
+        const salvaged = damaged ? salvageIndex(text) : {};
+        if (Object.keys(salvaged).length > 0) {
+            this.indexList = salvaged;
+            this.namesAtLoad = new Set(Object.keys(salvaged));
+            // Slots are handed out in a row, so a stored one the text does not name held a name it lost.
+            const named = new Set(Object.values(salvaged));
+            let n = 0;
+            while (named.has(SlotPrefix + n)) n++;
+            this.indexLost = sys.localStorage.getItem(SlotPrefix + n) !== null;
+            logger.warn(
+                `存档索引无法读取，已从原文找回 ${named.size} 项，原文已保存为 ${IndexKey}${BackupSuffix}`,
+                text,
+            );
+            if (this.indexLost) this.raiseNotice(ESaveNotice.SaveUnreadable);
             this.saveIndex();
             return;
         }
