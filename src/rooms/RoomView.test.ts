@@ -92,6 +92,21 @@ describe("RoomView opening", () => {
     });
 });
 
+describe("RoomView leaving", () => {
+    it.each([
+        ["Decorate/GoGetBtn", "TreasureView", ["Build1"], false],
+        ["Feeding/GoFishingBtn", "FishView", ["Build1", "Build29"], true],
+    ])("%s closes the room, then opens %s", async (button, target, builds, isFeed) => {
+        const run = await startRooms({ builds });
+        await run.open({ BuildID: "Build1", isFeed });
+        const show = vi.spyOn(run.framework.ViewManager.instance, "show");
+        await run.harness.tap(`${PanelPath}/${button}`);
+        expect(show.mock.calls.slice(0, 2)).toEqual([["RoomView", false], [target]]);
+        await run.harness.advance(600);
+        expect(run.harness.get(RoomPath).active).toBe(false);
+    });
+});
+
 describe("RoomView level display", () => {
     it.each([
         [0, 4, { reached: 1, marker: 1, group: 1, exp: "4/10", effect: "<做汤>效果提升+0%" }],

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine";
 import { stopGame } from "../../../restaurant/testing/run";
-import { type LeisureOptions, type LeisureRun, MachineSlot, Pops, startLeisure } from "../testing/leisureFixture";
+import { type LeisureOptions, type LeisureRun, MachineSlot, Pops, startLeisure, Tips } from "../testing/leisureFixture";
 import { CapsuleView, ClawBit, ClawsClosed, ClawsOpen } from "./CapsuleView";
 import { CapsuleNumKey } from "./capsuleStock";
 
@@ -268,6 +268,19 @@ describe("CapsuleView clips", () => {
             false,
             false,
         ]);
+    });
+
+    it("opens the clips' refill pop-up above the machine, whose video refills the clips", async () => {
+        const { run, machine } = await openMachine({ local: { CapsuleTime: { Time: 1, Date: Later, DateCha: 5000 } } });
+        run.framework.CrossInterface.videoAnswer = "success";
+        await run.harness.tap(machine.AddClipBtn!);
+        await run.settle();
+        const refill = `${Tips}/PawFishView`;
+        expect([run.shownNow(refill), run.shownNow(MachinePath)]).toEqual([true, true]);
+        expect(run.harness.label(`${refill}/Panel/Title`)).toBe("补充夹子");
+        await run.harness.tap(`${refill}/Panel/ADBtn`);
+        await run.settle();
+        expect([clips(run), run.shownNow(refill)]).toEqual([4, false]);
     });
 
     it("shows a clip the side list's ticker refills while the machine is open", async () => {
