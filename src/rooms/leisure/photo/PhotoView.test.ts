@@ -102,6 +102,19 @@ describe("PhotoView", () => {
         expect([photo.PhotoPart!.opacity, photo.CloseBtn!.opacity]).toEqual([255, 255]);
     });
 
+    it.each([
+        [0, false],
+        [1, true],
+    ])("at the start with %d diamond rewards left shows the diamond offer: %s", async (left, offered) => {
+        const { run, photo } = await withPhoto();
+        photo.tempData!.diamondTimes = left;
+        // Left as the other case would leave it, so only the start decides.
+        photo.DiamondBg!.active = !offered;
+        photo.DiamondNum!.string = "";
+        await start(run);
+        expect([photo.DiamondBg!.active, photo.DiamondNum!.string]).toEqual([offered, offered ? "10" : ""]);
+    });
+
     it("pays a share the host reports in photo mode: 10 diamonds while one is left, the offer hidden after the last", async () => {
         const { run, photo } = await withPhoto();
         photo.tempData!.diamondTimes = 1;
