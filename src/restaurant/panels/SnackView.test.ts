@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type PanelRun, startPanels } from "../testing/panelFixture";
 import { stopGame } from "../testing/run";
 
@@ -59,4 +59,44 @@ describe("SnackView", () => {
         await run.harness.step();
         expect([state(run), stored(run)]).toEqual([[true, false, "30:00"], { Date: null }]);
     });
+});
+
+describe("the boost dialogs' countdowns", () => {
+    const Pops = "Canvas/popsNode";
+    it.each([
+        ["SnackView", "SnackBuff", (now: number) => ({ Date: now }), `${Pops}/SnackView/Panel/ADBtn/Running/TimeLabel`],
+        [
+            "ShrineView",
+            "Shrine",
+            (now: number) => ({ Crit: 0.6, Buff: 1.5, Date: now }),
+            `${Pops}/ShrineView/Panel/GetBtn/CountLabel`,
+        ],
+        [
+            "GiftShopView",
+            "CoinFlashTime",
+            (now: number) => ({ Coin: { Multiple: 3, Date: now }, Flash: { Multiple: 1, Date: null } }),
+            `${Pops}/GiftShopView/Panel/Sections/view/content/Content/CoinSection/CoinLabel`,
+        ],
+    ])(
+        "%s reads its %s record only as the countdown's second turns, not on the frames between",
+        async (id, key, record, label) => {
+            const run = await startPanels();
+            run.framework.UtilTool.setLocalData(key, record(run.engine.wallClock.now()));
+            run.framework.ViewManager.instance.show(id);
+            await run.harness.advance(600);
+            const shown = () => run.harness.label(label);
+            // Up to the frame on which the countdown turns, so the next turn is a whole second away.
+            const first = shown();
+            for (let frame = 0; frame < 120 && shown() === first; frame++) await run.harness.step();
+            expect(shown()).not.toBe(first);
+            const reads = vi.spyOn(run.framework.UtilTool, "getLocalData");
+            const readsOfKey = () => reads.mock.calls.filter(([read]) => read === key).length;
+            const before = shown();
+            for (let frame = 0; frame < 50; frame++) await run.harness.step();
+            expect([readsOfKey(), shown()]).toEqual([0, before]);
+            await run.harness.advance(200);
+            expect(readsOfKey()).toBeGreaterThan(0);
+            expect(shown()).not.toBe(before);
+        },
+    );
 });
