@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BoxCollider, CircleCollider, type Node, PhysicsBoxCollider, RigidBody, Vec2 } from "../../engine";
-import { EventName, Events, ObjPoolMgr } from "../../framework";
+import { EventName, Events, ObjPoolMgr, SoundManager } from "../../framework";
 import { EViewId } from "../../restaurant";
 import type { BubbleView } from "./BubbleView";
 import { BubblePrefab } from "./bubbleEnums";
@@ -234,6 +234,13 @@ describe("BubbleView: a try", () => {
         const spare = await ObjPoolMgr.ins.getObj(BubblePrefab.obj("Red"));
         cat.onCollisionEnter(spare.getComponent(CircleCollider)!);
         cat.onCollisionEnter(thorn.getComponent(BoxCollider)!);
+        const spring = await ObjPoolMgr.ins.getObj(BubblePrefab.obj("Spring"));
+        const sound = vi.spyOn(SoundManager.instance, "playSound");
+        run.data.catStartSpeedLen = 905;
+        body(view).linearVelocity = new Vec2(3, -4);
+        cat.onBeginContact(null!, null!, spring.getComponent(PhysicsBoxCollider)!);
+        expect(body(view).linearVelocity).toEqual(new Vec2(3, -4));
+        expect(sound).not.toHaveBeenCalled();
         expect(results(run)).toEqual([result]);
         expect(cat.bubbleNum).toBe(0);
         const next = await playLevel(run, 2);
