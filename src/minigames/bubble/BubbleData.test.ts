@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createHarness } from "../../engine/testing";
+import { createHarness, type Harness } from "../../engine/testing";
 import { CfgsManager, UtilTool } from "../../framework";
 import "../../framework/configAssets";
 import { GameData } from "../../restaurant";
@@ -10,11 +10,15 @@ const Thursday = new Date(2024, 0, 18, 12, 0);
 const Saturday = new Date(2024, 0, 20, 12, 0);
 const Sunday = new Date(2024, 0, 21, 12, 0);
 const NextWednesday = new Date(2024, 0, 24, 12, 0);
+/** The keys of an entry opened on that Wednesday. */
+const today = { LastPlayBubbleDay: 3, LastPlayBubbleDate: "2024/01/17" };
+
+let harness: Harness;
 
 /** A fresh run on that day with those local values; incomes of 2 coins and 0.5 flash a second. */
 async function day(at: Date, local: Record<string, unknown> = {}): Promise<BubbleData> {
     const storage = Object.fromEntries(Object.entries(local).map(([k, v]) => [k, JSON.stringify(v)]));
-    createHarness({ startTime: at, storage });
+    harness = createHarness({ startTime: at, storage });
     await CfgsManager.instance.init();
     vi.spyOn(GameData.ins, "getSecondProfit").mockReturnValue(2);
     vi.spyOn(GameData.ins, "getSecondFlash").mockReturnValue(0.5);
@@ -39,7 +43,6 @@ describe("BubbleData: the daily block at the entry's opening", () => {
         expect(data.bublleTempLevel).toBeNull();
     });
 
-    const today = { LastPlayBubbleDay: 3, LastPlayBubbleDate: "2024/01/17" };
     it.each([
         ["two wins", 17, { level: 17, complete: false, wins: 2, kinds: [0, 2] }],
         ["five wins", 20, { level: 20, complete: true, wins: 0, kinds: [0] }],
@@ -104,6 +107,20 @@ describe("BubbleData: wins", () => {
         expect(data.win()).toMatchObject({ mode: "daily", level, complete });
         expect(UtilTool.getLocalData("BubbleNowLevel")).toBe(next);
     });
+
+    it.each([
+        [19, 20, true],
+        [17, 18, false],
+    ])(
+        "a win of level %i after midnight, Wednesday's block opened before it, stores %i: done %s",
+        async (level, next, complete) => {
+            const data = await day(new Date(2024, 0, 17, 23, 59), { ...today, BubbleNowLevel: level });
+            data.openDaily();
+            await harness.skip(2 * 60_000);
+            expect(data.win()).toMatchObject({ mode: "daily", level, complete });
+            expect(UtilTool.getLocalData("BubbleNowLevel")).toBe(next);
+        },
+    );
 
     it.each([
         [7, 5, 8],

@@ -154,7 +154,10 @@ export class BubbleData {
         if (level >= last) return { mode: "daily", level, reward, complete: true };
         this.bubbleNowLevel = level + 1;
         UtilTool.setLocalData(BubbleNowLevelKey, this.bubbleNowLevel);
-        return { mode: "daily", level, reward, complete: !GameData.ins.isCanPlayBubble() };
+        // The block is the one of the day the entry opened on, also when the win comes after midnight.
+        const stored = UtilTool.getLocalData(BubbleDayKey);
+        const day = typeof stored === "number" ? stored : Math.floor(level / LevelsPerDay);
+        return { mode: "daily", level, reward, complete: this.bubbleNowLevel >= LevelsPerDay * (day + 1) };
     }
 
     /** Whether the share offer stands today; a new date renews it. */
