@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { stopGame } from "../../restaurant/testing/run";
 import { DeathSp } from "./DeathSp";
 import type { MythicalView } from "./MythicalView";
@@ -41,6 +41,30 @@ describe("MythicalView", () => {
         await run.harness.tap(view.SpeedUp!);
         expect([view.speedUpTime, view.SpeedMask!.active]).toEqual([0, false]);
     });
+
+    it.each([
+        ["speed-up", "SpeedUp", "SpVideo", "speedUpTime"],
+        ["invincibility", "Invincible", "InvinVideo", "invincibleTime"],
+    ] as const)(
+        "offers the %s once in the view's life: a second press, in that run or the next, only clicks",
+        async (_, button, badge, time) => {
+            const run = await startMythical();
+            const view = await run.beginRun();
+            await run.harness.tap(view[button]!);
+            expect([view[time], view[badge]!.active]).toEqual([30, true]);
+            await run.harness.advance(31_000, 100);
+            const sound = vi.spyOn(run.framework.SoundManager.instance, "playSound");
+            await run.harness.tap(view[button]!);
+            expect(view[time]).toBe(0);
+            run.framework.ViewManager.instance.show(run.EViewId.MythicalView, false);
+            // The hidden view lets the forest take taps again.
+            await run.harness.advance(500);
+            expect(await run.beginRun()).toBe(view);
+            await run.harness.tap(view[button]!);
+            expect([view[time], view[badge]!.active]).toEqual([0, true]);
+            expect(sound.mock.calls.filter(([name]) => name === "click")).toHaveLength(2);
+        },
+    );
 
     it("protects the group for the invincibility's 30 s; a rebirth meanwhile ends the bubble after its 3 s", async () => {
         const run = await startMythical();
