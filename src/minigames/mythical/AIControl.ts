@@ -16,7 +16,8 @@ const nearSight = new Size();
 
 /**
  * A wandering animal: it swims near its spawn point, turns home when it strays, and fights the first wandering
- * animal it meets, the smaller one (or, at equal size, the one that noticed) going back to the pool.
+ * animal it meets, the smaller one (or, at equal size, the one that noticed) going back to the pool. Whenever one
+ * leaves play, by a fight or eaten by the group, the spawner is told, so that the world keeps its animals.
  */
 export class AIControl extends Animal {
     /** True until it has fought another wandering animal. */
@@ -67,7 +68,18 @@ export class AIControl extends Animal {
         this.isFirst = false;
         rival.isFirst = false;
         const loser = rival.level < this.level ? rival : this;
-        ObjPoolMgr.ins.putObj(loser.node);
+        loser.leave();
+    }
+
+    /** Eaten by a member of the player's group. */
+    beEaten(): void {
+        this.isEated = true;
+        this.leave();
+    }
+
+    /** Out of play, lost in a fight or eaten: back to the pool, and the spawner fills a point out of sight. */
+    private leave(): void {
+        ObjPoolMgr.ins.putObj(this.node);
         this.emit(EEnemyEvent.SpwanOne);
     }
 

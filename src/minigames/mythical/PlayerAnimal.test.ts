@@ -43,6 +43,7 @@ describe("PlayerAnimal meeting a wandering animal", () => {
             expect(members(arena)).toEqual(after);
             expect(sent(arena, EPlayerControlEvent.UpdatePlayerAnimal)).toEqual([[wild, level]]);
             expect(sent(arena, EEnemyEvent.SpwanOne)).toHaveLength(1);
+            expect(arena.enemy.spwanScriptArr[0].animal()?.inPlay).toBe(true);
         },
     );
 

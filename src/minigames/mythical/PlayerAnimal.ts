@@ -1,7 +1,8 @@
 // A member of the player's group. The rules of meeting a wandering animal, written once here:
 // - Only animals in play meet: a member or a wandering animal waiting in the node pool takes no part.
-// - A wandering animal of the member's level or below is eaten: it goes back to the pool, an animal of its species
-//   joins the group (where a third of a species merges into the next one up), and one animal spawns out of sight.
+// - A wandering animal of the member's level or below is eaten: it leaves play as after a fight (back to the pool,
+//   one spawning out of sight), and an animal of its species joins the group (where a third of a species merges
+//   into the next one up).
 // - A bigger wandering animal takes the member, unless the group is protected (the invincibility boost, or the 3 s
 //   after a rebirth): the death effect plays where it was and the group lets it go.
 // - When the group's last member is taken, the group is reborn, once a run: one member of the head species, 3 s of
@@ -9,7 +10,7 @@
 //   scheduler pauses, the wandering animals and the group are cleared, and the play view gives way to the result,
 //   as it does at a win, so that closing the result leaves the arena.
 import { type Collider, type Node, registerClass, type Vec2 } from "../../engine";
-import { FrameManager, ObjPoolMgr, UtilTool, ViewManager } from "../../framework";
+import { FrameManager, UtilTool, ViewManager } from "../../framework";
 import { EViewId } from "../../restaurant";
 import { AIControl } from "./AIControl";
 import { Animal } from "./Animal";
@@ -58,10 +59,8 @@ export class PlayerAnimal extends Animal {
     }
 
     private eat(wild: AIControl): void {
-        wild.isEated = true;
         const { spineName, level } = wild;
-        ObjPoolMgr.ins.putObj(wild.node);
-        this.emit(EEnemyEvent.SpwanOne);
+        wild.beEaten();
         this.emit(EPlayerControlEvent.UpdatePlayerAnimal, spineName, level);
     }
 
