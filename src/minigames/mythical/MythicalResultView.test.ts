@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { stopGame } from "../../restaurant/testing/run";
 import { MythicalResultView } from "./MythicalResultView";
 import { MythicalWinView } from "./MythicalWinView";
-import { EPlayerControlEvent } from "./mythicalEvents";
+import { EMythicalJoyEvent, EPlayerControlEvent } from "./mythicalEvents";
 import { PlayerAnimal } from "./PlayerAnimal";
 import { type MythicalRun, startMythical } from "./testing/mythicalFixture";
 
@@ -99,9 +99,11 @@ async function crush(run: MythicalRun): Promise<void> {
 }
 
 describe("the end of a run", () => {
-    it("after a lost run shows the result over no arena: claiming leaves the arena, no free run starts", async () => {
+    it("after a lost run shows the result over no arena: claiming leaves the arena, no free run starts, the next run has no trail till steered", async () => {
         const run = await startMythical({ flashPerSec: FlashPerSec });
         const arena = await run.beginRun();
+        run.engine.director.emit(EMythicalJoyEvent.JotStick, new run.engine.Vec2(1, 0));
+        expect(arena.Pop!.node.active).toBe(true);
         await crush(run);
         // Reborn, and protected for 3 s.
         expect([arena.node.active, run.mythical.MythicalData.ins.rebornLeft, arena.rebornTime > 0]).toEqual([
@@ -124,6 +126,9 @@ describe("the end of a run", () => {
         expect(requests().filter(([id]) => id === run.EViewId.MythicalView)).toEqual([]);
         expect(flash(run)).toBe(FlashPerSec * 3600);
         expect(run.framework.UtilTool.getLocalData("EnergyNum")).toBe(2);
+        // The next run stands still with no trail until it is steered, as after a win.
+        expect(await run.beginRun()).toBe(arena);
+        expect(arena.Pop!.node.active).toBe(false);
     });
 
     it("after a win shows the top species, then the result that pays it and lets the arena go on", async () => {
