@@ -94,7 +94,7 @@ export default async function run({ page, url, artifacts, check }) {
     await steer(page, finger, bigger, (state) => state.paused);
     await page.mouse.up();
     await opened(page, Result);
-    check(!(await page.evaluate((p) => window.__e2e.shown(p), Arena)), "the arena stays under the result");
+    check(!(await page.evaluate((p) => window.__e2e.shown(p), Arena)), "the arena is still shown under the result");
     const best = await page.evaluate((p) => window.__e2e.text(`${p}/Panel/AnimalName`), Result);
     const amount = await page.evaluate((p) => window.__e2e.text(`${p}/Panel/Amount/LightNum`), Result);
     const bestSeen = await page.evaluate(() => window.__e2e.arena().best);
