@@ -11,7 +11,7 @@ import {
     ViewManager,
 } from "../../framework";
 import { BuildData, type BuildRecord, EEventBuildData } from "../data/BuildData";
-import { DishData } from "../data/DishData";
+import { DishData, EEventDishData } from "../data/DishData";
 import { EEventGameView } from "../data/EEventGameView";
 import { EViewId } from "../data/EViewId";
 import { EEventItemData } from "../data/ItemsData";
@@ -60,6 +60,10 @@ export class BuildItem extends CCItem {
             if (this.cfg && record.buildID === this.cfg.BuildID) this.updateDetail();
         });
         this.on(EEventItemData.UpdateNum + EItemCfgID.Coin, this.updateActBtn);
+        // A dish type opened raises every cooking building's copy limit.
+        this.on(EEventDishData.UnlockType, () => {
+            if (this.cfg) this.updateDetail();
+        });
         if (this.ActBtn) this.onClick(this.ActBtn, this.buyBuild);
         if (this.ADBtn) this.onClick(this.ADBtn, this.watchVideo);
         if (this.UnlockBtn) this.onClick(this.UnlockBtn, this.goUnlock);

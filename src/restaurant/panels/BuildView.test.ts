@@ -285,23 +285,18 @@ describe("BuildView buying along the unlock chain", () => {
         expect(read(run, shade)).toMatchObject({ num: "1/1", button: null });
     });
 
-    it("offers more copies of a cooking building only as dish types unlock, each at its own price", async () => {
+    it("offers more copies of a cooking building as soon as a dish type unlocks, each at its own price", async () => {
         const run = await restaurant(1e7);
         run.place("Build2", 1);
         const view = await openCatalogue(run);
         expect(read(run, rowOf(run, view, "Build2"))).toMatchObject({ num: "1/1", button: null });
         run.DishData.ins.unlockDish("Dish13");
-        // The row reaches its new limit when its tab loads again.
+        const price = run.framework.UtilTool.countUnit(6_000_000)[2];
+        const second = { num: "1/2", button: "ActBtn", price, enabled: true, locked: false };
+        expect(read(run, rowOf(run, view, "Build2"))).toEqual(second);
         await tapTab(run, view, 1);
         await tapTab(run, view, 0);
-        const price = run.framework.UtilTool.countUnit(6_000_000)[2];
-        expect(read(run, rowOf(run, view, "Build2"))).toEqual({
-            num: "1/2",
-            button: "ActBtn",
-            price,
-            enabled: true,
-            locked: false,
-        });
+        expect(read(run, rowOf(run, view, "Build2"))).toEqual(second);
     });
 
     it.each([
