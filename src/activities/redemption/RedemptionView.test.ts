@@ -120,4 +120,19 @@ describe("redemption codes", () => {
         expect(run.items().Diamond).toBe(before.Diamond + 20);
         expect(used(run)).toEqual({ 溪水绕石桥: true });
     });
+
+    it("pays nothing for a code whose window closed after it was accepted, and says so on the entry panel", async () => {
+        const { run, view, submit } = await openCodes(new Date(2022, 1, 28, 23, 59, 59));
+        const before = run.items();
+        expect(await submit("318274")).toBeNull();
+        await run.harness.advance(1500);
+        await run.harness.tap(view.TouchLayer!);
+        expect([run.items(), used(run)]).toEqual([before, {}]);
+        expect([run.shownNow("RedemptionView"), view.EditView!.active, view.AwardView!.active]).toEqual([
+            true,
+            true,
+            false,
+        ]);
+        expect([view.TipsNode!.active, view.TipsLabel!.string]).toEqual([true, ExpiredCode]);
+    });
 });

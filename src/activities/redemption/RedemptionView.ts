@@ -113,18 +113,30 @@ export class RedemptionView extends CCView {
         }
     }
 
-    /** The touch on the award panel: the code is redeemed (once) and the view closes. */
+    /**
+     * The touch on the award panel: the code is redeemed (once) and the view closes; a code whose window closed
+     * since it was accepted pays nothing, and the entry panel comes back with its message.
+     */
     settlementAward(): void {
         const row = this.accepted;
         if (!row || !this.AwardView?.active) return;
         this.accepted = null;
         const slots = this.AwardLayout;
-        redeem(row, this.redemptionCodeJson, (id) => slots?.getChildByName(id) ?? null);
-        this.close();
+        const refused = redeem(row, this.redemptionCodeJson, (id) => slots?.getChildByName(id) ?? null);
+        if (!refused) {
+            this.close();
+            return;
+        }
+        this.showEntry();
+        this.showTips(refused);
     }
 
     /** Hidden, redeemed or not: the entry panel comes back empty for the next opening. */
     override onClose(): void {
+        this.showEntry();
+    }
+
+    private showEntry(): void {
         if (this.EditBox) this.EditBox.string = "";
         if (this.TouchTips) this.TouchTips.active = false;
         if (this.TouchLayer) this.TouchLayer.active = false;
