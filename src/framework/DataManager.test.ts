@@ -509,6 +509,17 @@ describe("DataManager good copy", () => {
         expect(store.writeGoodCopy()).toBe(false);
         expect(writes).not.toHaveBeenCalled();
     });
+
+    it("keeps its interval when the device clock is set back", async () => {
+        const { store, harness, items } = await run();
+        await store.setDataByName("GameData", { a: 1 });
+        store.setDataLocal();
+        harness.clock.setWallTime(harness.clock.now() - 3_600_000);
+        await store.setDataByName("GameData", { a: 2 });
+        await harness.advance(5000, 500);
+        store.setDataLocal();
+        expect(JSON.parse(items()[GoodCopyKey]).values).toEqual({ Velloran0: { a: 2 } });
+    });
 });
 
 describe("Player", () => {

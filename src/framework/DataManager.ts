@@ -320,7 +320,8 @@ export class DataManager {
             texts.set(key, text);
         }
         if (texts.size > 0) this.commit(texts);
-        const due = this.copyUrgent || wallClock.now() - this.lastCopyAt >= GoodCopyIntervalMs;
+        // Running time, not the wall clock: a device clock set back must not hold the copies up.
+        const due = this.copyUrgent || director.getTotalTime() - this.lastCopyAt >= GoodCopyIntervalMs;
         if (this.copyDue && due && !this.storageFull) this.writeGoodCopy();
     }
 
@@ -339,7 +340,7 @@ export class DataManager {
         const index = JSON.stringify(this.indexList);
         const copy = `{"savedAt":${savedAt},"index":${index},${packTexts(texts, this.isEnCode)}}`;
         if (!this.writeItem(GoodCopyKey, copy)) return false;
-        this.lastCopyAt = savedAt;
+        this.lastCopyAt = director.getTotalTime();
         this.copyDue = false;
         this.copyUrgent = false;
         return true;
