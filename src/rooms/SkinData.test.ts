@@ -71,6 +71,43 @@ describe("SkinData", () => {
         expect(SkinData.ins.skinData.curLuckyData).toEqual(lucky);
     });
 
+    it("keeps the good entries of its record: a bad one takes its default and a bad locked style goes, each warned", async () => {
+        const game = await fresh({
+            cIndex: { Hear: 1, Head: 99 },
+            pIndex: "x",
+            ulockPart: { Body: [true, "yes"], Leg: [true, false] },
+            lockData: [{ part: "Body", index: 2 }, { part: "Tail", index: 1 }, 3],
+        });
+        const skin = SkinData.ins.skinData;
+        expect([skin.cIndex, skin.pIndex, skin.ulockPart.Body, skin.ulockPart.Leg, skin.lockData]).toEqual([
+            { Hear: 1, Head: 6, Body: 6, Leg: 0 },
+            { Hear: 0, Head: 0, Body: 0, Leg: 0 },
+            [true],
+            [true, false],
+            [{ part: "Body", index: 2 }],
+        ]);
+        expect(game.harness.warnings).toEqual(
+            expect.arrayContaining([
+                "存档 SkinData 的 cIndex.Head 无效，已用默认值: 99",
+                '存档 SkinData 的 pIndex 无效，已用默认值: "x"',
+                '存档 SkinData 的 ulockPart.Body 无效，已用默认值: [true,"yes"]',
+                '存档 SkinData 的 lockData 中有无效条目，已丢弃: {"part":"Tail","index":1}',
+                "存档 SkinData 的 lockData 中有无效条目，已丢弃: 3",
+            ]),
+        );
+    });
+
+    it("comes back from the good copy when its record is of the wrong kind", async () => {
+        const first = await fresh({ cIndex: { Hear: 1 }, lockData: [{ part: "Leg", index: 1 }] });
+        const game = await first.restartDamaged({ SkinData: "[1,2]" });
+        await SkinData.ins.init();
+        expect([SkinData.ins.skinData.cIndex.Hear, SkinData.ins.skinData.lockData]).toEqual([
+            1,
+            [{ part: "Leg", index: 1 }],
+        ]);
+        expect(game.harness.warnings.some((w) => w.startsWith("存档 SkinData 无法使用，已从备份恢复"))).toBe(true);
+    });
+
     it("unlocks line 2 for every part once, answering its colours; a line it does not have changes nothing", async () => {
         const game = await fresh();
         const colours = SkinData.ins.unlockLine(0)!;

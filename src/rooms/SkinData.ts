@@ -1,5 +1,6 @@
 import { Color, logger, type Skeleton, wallClock } from "../engine";
 import { CCManager, DataManager, EffectManager, Lx_Util, runSingleton, UtilTool } from "../framework";
+import { fieldOr, isFiniteNumber, isIntegerIn, isRecordObject, loadRecord, newRecord, validList } from "../restaurant";
 import { SpineManager } from "../toolkit";
 
 /** The body parts of a dressed-up cat, in order. */
@@ -87,11 +88,12 @@ const LuckyPool: readonly LockedStyle[] = [];
 const White = new Color(255, 255, 255, 255);
 const Clear = new Color(255, 255, 255, 0);
 
-const isRecordObject = (value: unknown): value is Record<string, any> =>
-    typeof value === "object" && value !== null && !Array.isArray(value);
-const isIndex = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const isIndex = (value: unknown): value is number => isIntegerIn(value, 0);
+const isColour = (value: unknown): value is number => isIntegerIn(value, 0, Colors.length - 1);
 const isFlags = (value: unknown): value is boolean[] =>
     Array.isArray(value) && value.every((f) => f === true || f === false);
+const isLockedStyle = (value: unknown): value is LockedStyle =>
+    isRecordObject(value) && (PartsName as readonly unknown[]).includes(value.part) && isIndex(value.index);
 
 /** Local midnight of today, in seconds. */
 function todaySec(): number {
@@ -123,31 +125,35 @@ export class SkinData extends CCManager {
     /** The working copy where choices are made before they are saved. */
     skinTemp: SkinRecord = SkinData.emptyRecord();
 
-    /** Loads the record, gives every missing entry its default, draws a new lucky list on a new day. */
+    /**
+     * Loads the record, gives every missing entry its default, draws a new lucky list on a new day. A bad entry
+     * takes its default, a bad locked style is dropped, each with a warning.
+     */
     async init(): Promise<void> {
-        const saved = await DataManager.instance.getDataByName("SkinData");
-        const skin: Partial<SkinRecord> = isRecordObject(saved) ? saved : {};
-        const filled: SkinRecord = {
-            cIndex: isRecordObject(skin.cIndex) ? skin.cIndex : {},
-            pIndex: isRecordObject(skin.pIndex) ? skin.pIndex : {},
-            ulockPart: isRecordObject(skin.ulockPart) ? skin.ulockPart : {},
-            ulockCLine: isRecordObject(skin.ulockCLine) ? skin.ulockCLine : {},
-            lockData: Array.isArray(skin.lockData) ? skin.lockData : [],
-            curLuckyData: Array.isArray(skin.curLuckyData) ? skin.curLuckyData : [],
-            luckyDate: typeof skin.luckyDate === "number" ? skin.luckyDate : 0,
-        };
+        const skin = await loadRecord("SkinData", isRecordObject, newRecord);
+        const check = <T>(
+            record: Record<string, unknown>,
+            key: string,
+            isValid: (v: unknown) => v is T,
+            make: () => T,
+            label = key,
+        ) => fieldOr("SkinData", record, key, isValid, make, label);
+        const maps = ["cIndex", "pIndex", "ulockPart", "ulockCLine"].map((key) =>
+            check(skin, key, isRecordObject, newRecord),
+        );
+        const [colours, styles, stylesUnlocked, linesUnlocked] = maps;
         for (const part of PartsName) {
-            if (!isIndex(filled.cIndex[part]) || filled.cIndex[part] >= Colors.length) {
-                filled.cIndex[part] = DefaultColour[part];
-            }
-            if (!isIndex(filled.pIndex[part])) filled.pIndex[part] = 0;
-            if (!isFlags(filled.ulockPart[part])) {
-                filled.ulockPart[part] = Array.from({ length: DefaultStyles[part] }, () => true);
-            }
-            if (!isFlags(filled.ulockCLine[part])) {
-                filled.ulockCLine[part] = Array.from({ length: LineCount }, (_, line) => line < DefaultLines);
-            }
+            check(colours, part, isColour, () => DefaultColour[part], `cIndex.${part}`);
+            check(styles, part, isIndex, () => 0, `pIndex.${part}`);
+            const styleFlags = () => Array.from({ length: DefaultStyles[part] }, () => true);
+            check(stylesUnlocked, part, isFlags, styleFlags, `ulockPart.${part}`);
+            const lineFlags = () => Array.from({ length: LineCount }, (_, line) => line < DefaultLines);
+            check(linesUnlocked, part, isFlags, lineFlags, `ulockCLine.${part}`);
         }
+        validList("SkinData", skin, "lockData", isLockedStyle);
+        validList("SkinData", skin, "curLuckyData", isLockedStyle);
+        check(skin, "luckyDate", isFiniteNumber, () => 0);
+        const filled = skin as SkinRecord;
         this.skinData = filled;
         const today = todaySec();
         if (filled.luckyDate !== today) {

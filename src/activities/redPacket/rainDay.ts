@@ -1,8 +1,8 @@
 // The day's allowance of red-packet rains: the button's countdowns finished today (under the local key "RedPacket")
 // and the entries left today, one free and three for a video (the saved record "EatNoOver"). Both turn over at their
 // first read on a new day.
-import { wallClock } from "../../engine";
 import { DataManager, Lx_Util, UtilTool } from "../../framework";
+import { isIntegerIn, loadDayRecord, todayMidnight } from "../../restaurant";
 
 /** Local key of the rain day record {day key: [countdowns finished, ms left of the running countdown or null]}. */
 export const RedPacketKey = "RedPacket";
@@ -68,32 +68,15 @@ export function finishCountdown(): void {
     storeToday([Math.min(entry[0] + 1, CountdownsADay), entry[1]]);
 }
 
-function todayMidnight(): Date {
-    const day = wallClock.date();
-    day.setHours(0, 0, 0, 0);
-    return day;
-}
+const isCount = (value: unknown): boolean => isIntegerIn(value, 0);
 
-function isTodays(record: unknown): record is EntryTimes {
-    const times = record as EntryTimes | null;
-    if (!times || typeof times !== "object") return false;
-    const date = times.Date instanceof Date || typeof times.Date === "string" ? new Date(times.Date) : null;
-    return (
-        date !== null &&
-        date.getTime() === todayMidnight().getTime() &&
-        Number.isInteger(times.freeTimes) &&
-        Number.isInteger(times.videoTimes)
-    );
-}
-
-/** The day's entries, the save store's own record: a missing one, or one of another day, is replaced by a full one. */
-export async function getTimesData(): Promise<EntryTimes> {
-    const store = DataManager.instance;
-    const record = await store.getDataByName(EntryRecordName);
-    if (isTodays(record)) return record;
+/**
+ * The day's entries, the save store's own record: a missing one, or one of another day, is replaced by a full one;
+ * a bad field of today's takes its full value, with a warning.
+ */
+export function getTimesData(): Promise<EntryTimes> {
     const fresh: EntryTimes = { Date: todayMidnight(), freeTimes: FreeADay, videoTimes: VideoADay };
-    await store.setDataByName(EntryRecordName, fresh);
-    return fresh;
+    return loadDayRecord(EntryRecordName, "Date", fresh, { freeTimes: isCount, videoTimes: isCount });
 }
 
 /**

@@ -64,7 +64,7 @@ function gameData(build: ReturnType<typeof buildData>, builds: BuildCfg[], dishe
 function decoration(row: DecCfg, i: number) {
     return {
         Tile: row.Tile,
-        Price: row.Price,
+        Price: row.Price[0],
         ResName: row.ResName,
         Name: i % 3 === 0 ? "" : `${row.Tile}${i}`,
         DecorateType: row.Type,

@@ -1,7 +1,14 @@
 import { CCManager, Cfgs, DataManager, EventName, Events, runSingleton } from "../../framework";
-import { type AllAchieveRecord, countOf, type DayAchieveRecord, logBadAmount, newDayRecord } from "./dayRecord";
-import { isToday } from "./localMidnight";
-import { fieldOr, isRecordObject, loadRecord, newRecord } from "./savedRecord";
+import {
+    type AllAchieveRecord,
+    checkProgress,
+    countOf,
+    type DayAchieveRecord,
+    loadDayProgress,
+    logBadAmount,
+    newDayRecord,
+} from "./dayRecord";
+import { isRecordObject, loadRecord, newRecord } from "./savedRecord";
 
 /** Task-board events on the game-wide target. */
 export enum EAchieveEvent {
@@ -39,17 +46,9 @@ export class AchieveData extends CCManager {
         this.AchieveTask = rows.filter((row) => row.isDaily !== 1).map((row) => row.AchieveID);
 
         const all = await loadRecord("AllAchieve", isRecordObject, newRecord);
+        checkProgress("AllAchieve", all);
         this.allAchieve = all as AllAchieveRecord;
-        fieldOr("AllAchieve", all, "achieveList", isRecordObject, newRecord);
-        fieldOr("AllAchieve", all, "rewardsList", isRecordObject, newRecord);
-
-        const day = await loadRecord("DayAchieve", isRecordObject, newRecord);
-        if (isToday(day.date)) {
-            this.dayAchieve = day as DayAchieveRecord;
-        } else {
-            this.dayAchieve = newDayRecord(this.dailyTask);
-            DataManager.instance.setDataByName("DayAchieve", this.dayAchieve);
-        }
+        this.dayAchieve = await loadDayProgress("DayAchieve", this.dailyTask);
     }
 
     /**

@@ -1,10 +1,26 @@
 import { logger } from "../../engine";
 import { CCManager, Cfgs, DataManager, runSingleton } from "../../framework";
-import { isToday, todayMidnight } from "./localMidnight";
-import { isRecordObject, loadRecord, newRecord } from "./savedRecord";
+import { isDateText, isToday, todayMidnight } from "./localMidnight";
+import { fieldOr, isIntegerIn, isRecordObject, loadRecord, newRecord, validEntries } from "./savedRecord";
 
-function isCountRecord(value: unknown): value is CountRecord {
+function isCountRecord(value: unknown): value is Record<string, any> {
     return isRecordObject(value) && isRecordObject(value.CountData);
+}
+
+/** Whether a saved count is one: a record; a bad count of it is 0, with a warning. */
+function isSavedCount(value: unknown, type: string): value is QuantityCount {
+    if (!isRecordObject(value)) return false;
+    for (const key of ["DateNum", "TotalNum"]) {
+        fieldOr(
+            "CountData",
+            value,
+            key,
+            (v): v is number => isIntegerIn(v, 0),
+            () => 0,
+            `CountData.${type}.${key}`,
+        );
+    }
+    return true;
 }
 
 /** One counter type's count of the day and lifetime count. */
@@ -40,6 +56,9 @@ export class CountData extends CCManager {
             this.countData = { Date: todayMidnight().toISOString(), CountData: counts };
             this.updateData();
         } else {
+            // A bad date is not today's: the day counts start again.
+            fieldOr("CountData", saved, "Date", isDateText, () => "");
+            validEntries("CountData", "CountData", saved.CountData, isSavedCount);
             this.countData = saved as CountRecord;
             if (!isToday(this.countData.Date)) {
                 for (const count of Object.values(this.countData.CountData)) count.DateNum = 0;

@@ -1,6 +1,6 @@
 import { logger } from "../../engine";
 import { CCManager, Cfgs, DataManager, type DecCfg, runSingleton, UtilTool } from "../../framework";
-import { isRecordObject, loadRecord, newRecord } from "./savedRecord";
+import { fieldOr, isFiniteNumber, isIntegerIn, isRecordObject, loadRecord, newRecord, validList } from "./savedRecord";
 
 /** Decoration types, in the order of the stock's and the rooms' lists and of the room's tabs. */
 export enum DecorateType {
@@ -35,6 +35,42 @@ export interface DecorateRecord {
     Pos: DecoratePos;
 }
 
+const isText = (value: unknown): value is string => typeof value === "string";
+const isNumberOrNull = (value: unknown): value is number | null => value === null || isFiniteNumber(value);
+const isCount = (value: unknown): value is number => isIntegerIn(value, 0);
+
+/**
+ * Whether a saved decoration of a list of that type is one: a record of that type with an art name. A bad field of
+ * one takes its default with a warning naming it by the label: no title, price 0, no name, no free copy, as many
+ * copies owned as are free, not placed.
+ */
+export function isSavedDecoration(name: string, label: string, type: string, entry: unknown): entry is DecorateRecord {
+    if (!isRecordObject(entry) || entry.DecorateType !== type || !isText(entry.ResName) || entry.ResName === "")
+        return false;
+    const check = <T>(record: Record<string, unknown>, key: string, isValid: (v: unknown) => v is T, make: () => T) =>
+        fieldOr(name, record, key, isValid, make, `${label}.${key}`);
+    check(entry, "Tile", isText, () => "");
+    check(
+        entry,
+        "Price",
+        (v): v is number => isFiniteNumber(v) && v >= 0,
+        () => 0,
+    );
+    check(
+        entry,
+        "Name",
+        (v): v is string | null => v === null || isText(v),
+        () => null,
+    );
+    const free = check(entry, "LaveNum", isCount, () => 0);
+    check(entry, "TotalNum", isCount, () => free);
+    const pos = check(entry, "Pos", isRecordObject, () => ({}));
+    for (const key of ["x", "y", "scaleX"]) {
+        fieldOr(name, pos, key, isNumberOrNull, () => null, `${label}.Pos.${key}`);
+    }
+    return true;
+}
+
 /** Saved record "DecorateData": one list of decorations per type. */
 export type DecorateStock = Record<string, DecorateRecord[]>;
 
@@ -48,13 +84,15 @@ export class DecorateData extends CCManager {
 
     decorateData: DecorateStock = {};
 
-    /** Loads the stock; every decoration type has its list. */
+    /** Loads the stock; every decoration type has its list, of decorations of that type. */
     async init(): Promise<void> {
         const record = await loadRecord("DecorateData", isRecordObject, newRecord);
-        this.decorateData = record as DecorateStock;
         for (const type of Object.values(DecorateType)) {
-            if (!Array.isArray(this.decorateData[type])) this.decorateData[type] = [];
+            validList("DecorateData", record, type, (entry, i): entry is DecorateRecord =>
+                isSavedDecoration("DecorateData", `${type}[${i}]`, type, entry),
+            );
         }
+        this.decorateData = record as DecorateStock;
     }
 
     /** Adds one copy: to the stock's entry of the same art and type, else as a new entry (a copy of the record). */

@@ -1,8 +1,24 @@
-import { CCManager, DataManager, type FishCfg, runSingleton } from "../../framework";
-import { isList, loadRecord, newList } from "./savedRecord";
+import { CCManager, Cfgs, DataManager, type FishCfg, runSingleton } from "../../framework";
+import { fieldOr, isFiniteNumber, isList, isRecordObject, loadRecord, newList, validItems } from "./savedRecord";
 
 /** A caught fish: a copy of its fish table row whose `UUID` is the fish's own id. */
 export type FishRecord = FishCfg;
+
+/**
+ * Whether a saved fish is one: a record of a fish of the table with its own id. A bad field of one (a number below 0
+ * among them: such a fish would sell for less than nothing) takes its row's value, with a warning.
+ */
+function isSavedFish(fish: unknown, index: number): fish is FishRecord {
+    if (!isRecordObject(fish)) return false;
+    const row = Cfgs.FishCfgsMap[fish.FishID];
+    if (!row || typeof fish.UUID !== "string" || fish.UUID === "") return false;
+    for (const [key, value] of Object.entries(row)) {
+        const isValid = (v: unknown): v is unknown =>
+            typeof v === typeof value && (typeof v !== "number" || (isFiniteNumber(v) && v >= 0));
+        fieldOr("FishData", fish, key, isValid, () => value, `[${index}].${key}`);
+    }
+    return true;
+}
 
 /** The catch bag: the caught fish in catch order. */
 export class FishData extends CCManager {
@@ -15,9 +31,9 @@ export class FishData extends CCManager {
     /** The saved record "FishData". */
     fishData: FishRecord[] = [];
 
-    /** Loads the catch bag. */
+    /** Loads the catch bag; what is not a caught fish of the table is dropped. */
     async init(): Promise<void> {
-        this.fishData = (await loadRecord("FishData", isList, newList)) as FishRecord[];
+        this.fishData = validItems("FishData", "", await loadRecord("FishData", isList, newList), isSavedFish);
     }
 
     /** Adds a caught fish at the end. */

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { startEconomy } from "../testing/economyFixture";
+import { piece, startEconomy } from "../testing/economyFixture";
 import { stopGame } from "../testing/run";
-import type { DecorateRecord } from "./DecorateData";
 import type { FishRecord } from "./FishData";
 import { catLevelOf } from "./RoomData";
 
@@ -9,17 +8,6 @@ afterEach(stopGame);
 
 const CatUpgrade = 43;
 const fish = (Exp: number) => ({ Exp }) as FishRecord;
-const piece = (ResName: string, DecorateType: string, x: number | null = null, y: number | null = null) =>
-    ({
-        Tile: ResName,
-        Price: 100,
-        ResName,
-        Name: null,
-        DecorateType,
-        TotalNum: 1,
-        LaveNum: 1,
-        Pos: { x, y, scaleX: null },
-    }) as DecorateRecord;
 
 describe("RoomData", () => {
     it("makes a room per cat building in order on a first start and saves none of them", async () => {

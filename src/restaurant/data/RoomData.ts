@@ -9,9 +9,19 @@ import {
     runSingleton,
     UtilTool,
 } from "../../framework";
-import { DecorateData, type DecorateRecord, DecorateType } from "./DecorateData";
+import { DecorateData, type DecorateRecord, DecorateType, isSavedDecoration } from "./DecorateData";
 import type { FishRecord } from "./FishData";
-import { isList, loadRecord, newList } from "./savedRecord";
+import {
+    fieldOr,
+    isFiniteNumber,
+    isIntegerIn,
+    isList,
+    isRecordObject,
+    loadRecord,
+    newList,
+    validItems,
+    validList,
+} from "./savedRecord";
 
 /** One member per cat building: its id, the art name of its cat's skeleton and the breed text, joined by "-". */
 export enum RoomType {
@@ -71,11 +81,16 @@ export function catLevelOf(experience: number, rows: readonly CatLevelCfg[]): nu
 function newRoom(type: RoomType): RoomRecord {
     const first = type.indexOf("-");
     const last = type.lastIndexOf("-");
+    return freshRoom(type.slice(0, first), type.slice(last + 1), type.slice(first + 1, last));
+}
+
+/** A fresh room of that building, cat and skeleton. */
+function freshRoom(decName: string, variety: string, resName: string): RoomRecord {
     return {
-        DecName: type.slice(0, first),
+        DecName: decName,
         Name: "",
-        Variety: type.slice(last + 1),
-        ResName: type.slice(first + 1, last),
+        Variety: variety,
+        ResName: resName,
         Level: 0,
         Experience: 0,
         Suit: null,
@@ -85,6 +100,41 @@ function newRoom(type: RoomType): RoomRecord {
         Ornaments: [],
         Plant: [],
     };
+}
+
+/** Puts the fresh room's value in place of each bad field of a saved room, with a warning. */
+function checkRoom(room: Record<string, unknown>, fresh: RoomRecord): void {
+    const label = (key: string) => `${fresh.DecName}.${key}`;
+    const check = <T>(key: keyof RoomRecord, isValid: (v: unknown) => v is T) =>
+        fieldOr("RoomData", room, key, isValid, () => fresh[key] as T, label(key));
+    const isText = (v: unknown): v is string => typeof v === "string";
+    check("Name", isText);
+    check("Variety", isText);
+    check("ResName", isText);
+    const experience = check("Experience", (v): v is number => isFiniteNumber(v) && v >= 0);
+    const rows = Cfgs.CatLevelCfgs;
+    // A lost level follows from the experience.
+    fieldOr(
+        "RoomData",
+        room,
+        "Level",
+        (v): v is number => isIntegerIn(v, 0, rows[rows.length - 1].Level),
+        () => (experience > 0 ? catLevelOf(experience, rows) : 0),
+        label("Level"),
+    );
+    check("Suit", (v): v is null => v === null);
+    for (const type of Object.values(DecorateType)) {
+        // A floor or a wall is one record, the one the room shows.
+        const single = type === DecorateType.Floor || type === DecorateType.Wall;
+        let kept = 0;
+        const isPiece = (entry: unknown, i: number): entry is DecorateRecord => {
+            if (single && kept > 0) return false;
+            if (!isSavedDecoration("RoomData", label(`${type}[${i}]`), type, entry)) return false;
+            kept += 1;
+            return true;
+        };
+        validList("RoomData", room, type, isPiece, label(type));
+    }
 }
 
 /** The cat rooms: one record per cat building, with the cat's level and the room's decorations. */
@@ -98,13 +148,26 @@ export class RoomData extends CCManager {
     /** The saved record "RoomData": the rooms, found by `DecName`, never removed or reordered. */
     roomData: RoomRecord[] = [];
 
-    /** Loads the rooms and adds a fresh one for every cat building without one (saved with the first change). */
+    /**
+     * Loads the rooms and adds a fresh one for every cat building without one (saved with the first change). A room
+     * without a building id, or a second room of one, is dropped; a bad field takes its fresh room's value.
+     */
     async init(): Promise<void> {
-        this.roomData = (await loadRecord("RoomData", isList, newList)) as RoomRecord[];
-        for (const type of Object.values(RoomType)) {
-            const room = newRoom(type);
-            if (!this.roomData.some((r) => r.DecName === room.DecName)) this.roomData.push(room);
-        }
+        const fresh = new Map(
+            Object.values(RoomType)
+                .map((type) => newRoom(type))
+                .map((room) => [room.DecName, room]),
+        );
+        const seen = new Set<string>();
+        const saved = await loadRecord("RoomData", isList, newList);
+        this.roomData = validItems("RoomData", "", saved, (room): room is RoomRecord => {
+            const id = isRecordObject(room) ? room.DecName : undefined;
+            if (typeof id !== "string" || id === "" || seen.has(id)) return false;
+            seen.add(id);
+            checkRoom(room as Record<string, unknown>, fresh.get(id) ?? freshRoom(id, "", ""));
+            return true;
+        });
+        for (const [decName, room] of fresh) if (!seen.has(decName)) this.roomData.push(room);
     }
 
     /**

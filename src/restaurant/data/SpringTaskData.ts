@@ -1,7 +1,5 @@
 import { CCManager, Cfgs, DataManager, EventName, Events, runSingleton } from "../../framework";
-import { countOf, type DayAchieveRecord, logBadAmount, newDayRecord } from "./dayRecord";
-import { isToday } from "./localMidnight";
-import { isRecordObject, listOr, loadRecord, newRecord } from "./savedRecord";
+import { countOf, type DayAchieveRecord, loadDayProgress, logBadAmount, newDayRecord } from "./dayRecord";
 
 /** The daily board's progress store: today's count per counter type and today's claims per task. */
 export class SpringTaskData extends CCManager {
@@ -23,19 +21,11 @@ export class SpringTaskData extends CCManager {
      */
     async init(): Promise<void> {
         this.dailyTask = Cfgs.SpringTaskCfgs.filter((row) => row.isDaily === 1).map((row) => row.AchieveID);
-        const saved = await loadRecord("SpringDayTask", isRecordObject, newRecord);
-        if (!isToday(saved.date)) {
-            this.dayAchieve = newDayRecord(this.dailyTask);
-            this.save();
-            return;
-        }
-        this.dayAchieve = saved as DayAchieveRecord;
-        this.dayAchieve.achieveList ??= {};
-        this.dayAchieve.rewardsList ??= {};
-        const missions = listOr<string>(this.dayAchieve.missionList);
+        this.dayAchieve = await loadDayProgress("SpringDayTask", this.dailyTask);
+        const missions = this.dayAchieve.missionList;
         const stale = missions.filter((id) => !this.dailyTask.includes(id));
         const lacking = this.dailyTask.some((id) => !missions.includes(id));
-        if (stale.length > 0 || lacking || missions !== this.dayAchieve.missionList) {
+        if (stale.length > 0 || lacking) {
             for (const id of stale) delete this.dayAchieve.rewardsList[id];
             this.dayAchieve.missionList = [...this.dailyTask];
             this.save();

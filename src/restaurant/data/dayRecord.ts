@@ -1,6 +1,7 @@
 // The records of task progress shared by the task board's store and the daily board's.
 import { logger } from "../../engine";
 import { todayMidnight } from "./localMidnight";
+import { loadDayRecord, validMap } from "./savedRecord";
 
 /** Saved record "AllAchieve": lifetime counts and claims. */
 export interface AllAchieveRecord {
@@ -39,4 +40,25 @@ export function countOf(list: Record<string, number>, key: string): number {
 /** The error line of a progress amount that is not a whole number. */
 export function logBadAmount(type: string, amount: unknown): void {
     logger.error(`${type} 类型设置有问题 ${amount}`);
+}
+
+const isWhole = (value: unknown): value is number => Number.isInteger(value);
+const isTextList = (value: unknown): boolean => Array.isArray(value) && value.every((id) => typeof id === "string");
+const isFlag = (value: unknown): boolean => typeof value === "boolean";
+
+/**
+ * Checks a saved record of counts and claims: a bad map is empty, and a count or claim that is not a whole number is
+ * dropped, each with a warning.
+ */
+export function checkProgress(name: string, record: object): void {
+    for (const field of ["achieveList", "rewardsList"])
+        validMap(name, record as Record<string, unknown>, field, isWhole);
+}
+
+/** Today's record of counts and claims saved under the name, checked; on another day a fresh one of the missions. */
+export async function loadDayProgress(name: string, missions: readonly string[]): Promise<DayAchieveRecord> {
+    const fresh = newDayRecord(missions);
+    const day = await loadDayRecord(name, "date", fresh, { missionList: isTextList, hasRefresh: isFlag });
+    checkProgress(name, day);
+    return day;
 }

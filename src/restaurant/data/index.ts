@@ -48,7 +48,18 @@ export { catLevelOf, RoomData, type RoomPoint, type RoomRecord, RoomType } from 
 export { EEventRedPoint, ERedPoint, redPointEvent } from "./redPoint";
 export { countWatchedVideos, reportProgress } from "./reportProgress";
 export { SpringTaskData } from "./SpringTaskData";
-export { isList, isRecordObject, loadRecord, newList } from "./savedRecord";
+export {
+    fieldOr,
+    isFiniteNumber,
+    isIntegerIn,
+    isList,
+    isRecordObject,
+    loadDayRecord,
+    loadRecord,
+    newList,
+    newRecord,
+    validList,
+} from "./savedRecord";
 export { currentOrder, drawOrder, OrderKey, type OrderRecord, OrderRewardSec } from "./specialOrder";
 export * from "./timedRecords";
 export { dectUnlockBuild, UnlockBuildKey } from "./unlockBuild";

@@ -12,3 +12,9 @@ export function isToday(saved: unknown): boolean {
     if (typeof saved !== "string" && !(saved instanceof Date)) return false;
     return new Date(saved).getTime() === todayMidnight().getTime();
 }
+
+/** Whether a saved value is a date, or a text that reads as one. */
+export function isDateText(saved: unknown): saved is string | Date {
+    if (typeof saved !== "string" && !(saved instanceof Date)) return false;
+    return Number.isFinite(new Date(saved).getTime());
+}

@@ -2,6 +2,7 @@
 // outside input: every field is checked against its record's shape before a model uses it.
 import { logger } from "../../engine";
 import { DataManager, isEmptyValue } from "../../framework";
+import { isDateText, isToday } from "./localMidnight";
 
 /** Whether a saved value is a record object (not 0, null, a list or a scalar). */
 export function isRecordObject(value: unknown): value is Record<string, any> {
@@ -11,11 +12,6 @@ export function isRecordObject(value: unknown): value is Record<string, any> {
 /** The value when it is a record object, else a fresh one from `make`. */
 export function recordOr<T extends object>(value: unknown, make: () => T): T {
     return isRecordObject(value) ? (value as T) : make();
-}
-
-/** The value when it is a list, else a fresh empty list. */
-export function listOr<T>(value: unknown): T[] {
-    return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** Whether a value is an integer within the bounds. */
@@ -58,6 +54,31 @@ export async function loadRecord<T>(name: string, isShape: (value: unknown) => v
     return record;
 }
 
+/**
+ * A record of one day saved under the name: the stored one when its date field is today's, else the fresh one;
+ * handed back to the store. A field of today's that its check rejects takes the fresh record's value, with a
+ * warning, and so does a bad date (read as today's).
+ */
+export async function loadDayRecord<T extends object>(
+    name: string,
+    dateField: keyof T & string,
+    fresh: T,
+    checks: Partial<Record<keyof T & string, (value: unknown) => boolean>>,
+): Promise<T> {
+    const stored = await loadRecord(name, isRecordObject, newRecord);
+    const values = fresh as Record<string, unknown>;
+    const check = (field: string, isValid: (value: unknown) => boolean) =>
+        fieldOr(name, stored, field, isValid as (value: unknown) => value is unknown, () => values[field]);
+    let record: object = fresh;
+    if (isToday(check(dateField, isDateText))) {
+        for (const [field, isValid] of Object.entries(checks)) check(field, isValid as (value: unknown) => boolean);
+        record = stored;
+    }
+    // A record whose text did not change is not written again.
+    await DataManager.instance.setDataByName(name, record);
+    return record as T;
+}
+
 /** Warns that a saved field did not have its shape and took its default. */
 export function warnField(name: string, field: string, value: unknown): void {
     logger.warn(`存档 ${name} 的 ${field} 无效，已用默认值:`, JSON.stringify(value) ?? String(value));
@@ -90,33 +111,60 @@ export function fieldOr<T>(
     return fallback;
 }
 
-/** The record's list field with the entries `isValid` rejects dropped, each with a warning; a bad list is empty. */
+/**
+ * The record's list field with the entries `isValid` rejects dropped, each with a warning naming the field by the
+ * label; a bad list is empty.
+ */
 export function validList<T>(
     name: string,
     record: Record<string, unknown>,
     field: string,
-    isValid: (entry: unknown) => entry is T,
+    isValid: (entry: unknown, index: number) => entry is T,
+    label = field,
 ): T[] {
-    const list = fieldOr(name, record, field, Array.isArray, () => []) as unknown[];
-    for (let i = list.length - 1; i >= 0; i--) {
-        if (isValid(list[i])) continue;
-        warnEntry(name, field, list[i]);
-        list.splice(i, 1);
+    return validItems(
+        name,
+        label,
+        fieldOr(name, record, field, Array.isArray, () => [], label),
+        isValid,
+    );
+}
+
+/**
+ * Drops the entries of a saved list (the field, or the record itself without one) that `isValid` rejects, each with
+ * a warning; the rest keep their order. `isValid` sees the entries in order, with their index in the saved list.
+ */
+export function validItems<T>(
+    name: string,
+    field: string,
+    list: unknown[],
+    isValid: (entry: unknown, index: number) => entry is T,
+): T[] {
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+        const entry = list[i];
+        if (isValid(entry, i)) list[kept++] = entry;
+        else warnEntry(name, field, entry);
     }
+    list.length = kept;
     return list as T[];
 }
 
-/** The record's map field with the entries `isValid` rejects dropped, each with a warning; a bad map is empty. */
+/**
+ * The record's map field with the entries `isValid` rejects dropped, each with a warning naming the field by the
+ * label; a bad map is empty.
+ */
 export function validMap<T>(
     name: string,
     record: Record<string, unknown>,
     field: string,
     isValid: (value: unknown, key: string) => value is T,
+    label = field,
 ): Record<string, T> {
     return validEntries(
         name,
-        field,
-        fieldOr(name, record, field, isRecordObject, () => ({})),
+        label,
+        fieldOr(name, record, field, isRecordObject, () => ({}), label),
         isValid,
     );
 }

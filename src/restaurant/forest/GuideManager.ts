@@ -28,7 +28,7 @@ import {
     UtilTool,
     ViewManager,
 } from "../../framework";
-import { isList, loadRecord, newList } from "../data";
+import { fieldOr, isIntegerIn, isList, loadRecord, newList } from "../data";
 
 /** Save-store record of the tutorial: per guide, the index of its next step. */
 export const GuideListKey = "guideList";
@@ -95,8 +95,17 @@ export class GuideManager {
     /** Loads the progress (an unfinished guide starts over), builds the overlay and starts listening for views. */
     async init(): Promise<void> {
         const list = (await loadRecord(GuideListKey, isList, newList)) as number[];
+        const steps = list as unknown as Record<string, unknown>;
         Cfgs.Guides.forEach((guide, g) => {
-            if (!(list[g] >= guide.data.length)) list[g] = 0;
+            const step = fieldOr(
+                GuideListKey,
+                steps,
+                String(g),
+                (v): v is number => isIntegerIn(v, 0),
+                () => 0,
+                `[${g}]`,
+            );
+            if (step < guide.data.length) list[g] = 0;
         });
         // Written with the next change, not now.
         this.guideList = list;

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
 import { EffectManager, GoodCopyKey, IndexKey } from "../../framework";
+import { piece } from "../testing/economyFixture";
 import { type ForestRun, startForest } from "../testing/forestFixture";
 import type { GameOptions } from "../testing/gameFixture";
 import { stopGame } from "../testing/run";
@@ -191,4 +192,183 @@ describe("a purchase with storage full", () => {
         expect(full).toHaveLength(withCopy ? 0 : 1);
         expect(copy).toBeDefined();
     });
+});
+
+describe("a save with bad entries", () => {
+    const today = new Date(2024, 0, 15).toISOString();
+    const carp = (UUID: string, more: object = {}) => ({
+        FishID: "Fish1",
+        Name: "鲫鱼",
+        Exp: 3,
+        Sale: 1800,
+        Probability: 0.04,
+        Speed: 3.5,
+        UUID,
+        High: 0,
+        ...more,
+    });
+    const roomNames = ["Build1", "Build2", "Build3", "Build4", "Build5", "Build6", "Build8", "Build14", "Build15"];
+    const rooms = (run: ForestRun) => run.RoomData.ins.roomData.map((room) => room.DecName);
+    const firstRoom = (run: ForestRun) => {
+        const { DecName, Name, Level, Experience, Suit, Floor, Wall, TableWare } = run.RoomData.ins.roomData[0];
+        const art = (list: { ResName: string }[]) => list.map((dec) => dec.ResName);
+        return { DecName, Name, Level, Experience, Suit, Floor: art(Floor), Wall: art(Wall), TableWare };
+    };
+    const stock = (run: ForestRun) => {
+        const { Floor, Wall, Plant } = run.DecorateData.ins.decorateData;
+        return { Floor: Floor.map((dec) => dec.ResName), Wall, Plant };
+    };
+    const dayBoard = (run: ForestRun) => {
+        const { achieveList, rewardsList, missionList } = run.SpringTaskData.ins.dayAchieve;
+        return [
+            achieveList.SaleDish,
+            achieveList.BuildBuilding,
+            rewardsList,
+            missionList === run.SpringTaskData.ins.dailyTask,
+        ];
+    };
+    const cases: [string, string, unknown, (run: ForestRun) => unknown, unknown, string[]][] = [
+        [
+            "RoomData",
+            "a list of no rooms",
+            [null, 5],
+            rooms,
+            [...roomNames, "Build16", "Build17", "Build18"],
+            ["存档 RoomData 中有无效条目，已丢弃: null", "存档 RoomData 中有无效条目，已丢弃: 5"],
+        ],
+        [
+            "RoomData",
+            "rooms with bad fields, a second room of one building and one of no building",
+            [
+                {
+                    DecName: "Build1",
+                    Name: "团子",
+                    Level: "x",
+                    Experience: 120,
+                    Suit: 3,
+                    Floor: [piece("GD1", "Floor"), piece("GD2", "Floor")],
+                    Wall: "BG1",
+                    TableWare: [piece("Sofa", "TableWare", 10, 20), piece("", "TableWare"), piece("Ball", "Plant")],
+                },
+                { DecName: "Build1", Name: "二号" },
+                { DecName: 7 },
+            ],
+            firstRoom,
+            {
+                DecName: "Build1",
+                Name: "团子",
+                Level: 5,
+                Experience: 120,
+                Suit: null,
+                Floor: ["GD1"],
+                Wall: [],
+                TableWare: [piece("Sofa", "TableWare", 10, 20)],
+            },
+            [
+                '存档 RoomData 的 Build1.Level 无效，已用默认值: "x"',
+                "存档 RoomData 的 Build1.Suit 无效，已用默认值: 3",
+                `存档 RoomData 的 Build1.Floor 中有无效条目，已丢弃: ${JSON.stringify(piece("GD2", "Floor"))}`,
+                '存档 RoomData 的 Build1.Wall 无效，已用默认值: "BG1"',
+                `存档 RoomData 的 Build1.TableWare 中有无效条目，已丢弃: ${JSON.stringify(piece("Ball", "Plant"))}`,
+                '存档 RoomData 中有无效条目，已丢弃: {"DecName":"Build1","Name":"二号"}',
+                '存档 RoomData 中有无效条目，已丢弃: {"DecName":7}',
+            ],
+        ],
+        [
+            "FishData",
+            "a fish of no row, one without its id, one that is not a record, one with a bad price",
+            [carp("u1"), carp("u2", { FishID: "Fish404" }), carp(""), "Fish1", carp("u5", { Sale: -1 })],
+            (run) => run.FishData.ins.fishData,
+            [carp("u1"), carp("u5")],
+            ['存档 FishData 中有无效条目，已丢弃: "Fish1"', "存档 FishData 的 [4].Sale 无效，已用默认值: -1"],
+        ],
+        [
+            "DecorateData",
+            "a piece of another type, a list that is not one, a bad count",
+            {
+                Floor: [piece("GD1", "Floor"), piece("BG1", "Wall")],
+                Wall: 5,
+                Plant: [{ ...piece("Ball", "Plant"), LaveNum: -1 }],
+            },
+            stock,
+            { Floor: ["GD1"], Wall: [], Plant: [{ ...piece("Ball", "Plant"), LaveNum: 0 }] },
+            [
+                `存档 DecorateData 的 Floor 中有无效条目，已丢弃: ${JSON.stringify(piece("BG1", "Wall"))}`,
+                "存档 DecorateData 的 Wall 无效，已用默认值: 5",
+                "存档 DecorateData 的 Plant[0].LaveNum 无效，已用默认值: -1",
+            ],
+        ],
+        [
+            "CountData",
+            "a count that is not a record and one with a bad day count",
+            {
+                Date: today,
+                CountData: {
+                    SaleDish: { DateNum: 2, TotalNum: 5 },
+                    BuildBuilding: 7,
+                    UpgradeBuild: { DateNum: "x", TotalNum: 4 },
+                },
+            },
+            // No start-up starts the counters: the first to count does.
+            async (run) => {
+                await run.CountData.ins.init();
+                return run.CountData.ins.countData.CountData;
+            },
+            { SaleDish: { DateNum: 2, TotalNum: 5 }, UpgradeBuild: { DateNum: 0, TotalNum: 4 } },
+            [
+                '存档 CountData 的 CountData 中有无效条目，已丢弃: {"BuildBuilding":7}',
+                '存档 CountData 的 CountData.UpgradeBuild.DateNum 无效，已用默认值: "x"',
+            ],
+        ],
+        [
+            "guideList",
+            "a step that is not a number",
+            [1, "x", 4],
+            (run) => run.GuideManager.ins.guideList,
+            [1, 0, 4],
+            ['存档 guideList 的 [1] 无效，已用默认值: "x"'],
+        ],
+        [
+            "AllAchieve",
+            "a count and a claim that are not whole numbers",
+            { achieveList: { SaleDish: 40, UpgradeBuild: 1.5 }, rewardsList: { Achieve1: "1" } },
+            (run) => {
+                const { achieveList, rewardsList } = run.AchieveData.ins.allAchieve;
+                return [achieveList.SaleDish, "UpgradeBuild" in achieveList, rewardsList];
+            },
+            [40, false, {}],
+            [
+                '存档 AllAchieve 的 achieveList 中有无效条目，已丢弃: {"UpgradeBuild":1.5}',
+                '存档 AllAchieve 的 rewardsList 中有无效条目，已丢弃: {"Achieve1":"1"}',
+            ],
+        ],
+        [
+            "SpringDayTask",
+            "a count that is not a whole number, claims and a task list that are not maps nor lists",
+            {
+                date: today,
+                achieveList: { SaleDish: 3, BuildBuilding: "x" },
+                rewardsList: 5,
+                missionList: "x",
+                hasRefresh: false,
+            },
+            dayBoard,
+            [3, undefined, {}, false],
+            [
+                '存档 SpringDayTask 的 achieveList 中有无效条目，已丢弃: {"BuildBuilding":"x"}',
+                "存档 SpringDayTask 的 rewardsList 无效，已用默认值: 5",
+                '存档 SpringDayTask 的 missionList 无效，已用默认值: "x"',
+            ],
+        ],
+    ];
+
+    it.each(cases)(
+        "of %s (%s) starts, keeps the good ones and drops the bad with a warning",
+        async (name, _, saved, kept, expected, warnings) => {
+            const run = await startForest({ saved: { [name]: saved } });
+            expect(run.startedAtMs).not.toBeNull();
+            expect(await kept(run)).toEqual(expected);
+            expect(run.harness.warnings).toEqual(expect.arrayContaining(warnings));
+        },
+    );
 });

@@ -14,6 +14,19 @@ export interface EconomyOptions extends HarnessOptions {
     local?: Record<string, unknown>;
 }
 
+/** A decoration record of one copy, at that place in a room (not placed without one). */
+export const piece = (ResName: string, DecorateType: string, x: number | null = null, y: number | null = null) =>
+    ({
+        Tile: ResName,
+        Price: 100,
+        ResName,
+        Name: null,
+        DecorateType,
+        TotalNum: 1,
+        LaveNum: 1,
+        Pos: { x, y, scaleX: null },
+    }) as restaurant.DecorateRecord;
+
 /**
  * A new run of the game's economy: the config tables and the save store loaded, then the data models initialised
  * together as the app shell does. Nothing is placed and no frame has run. `stopGame` ends it.
@@ -41,6 +54,17 @@ export async function startEconomy(options: EconomyOptions = {}) {
         store.setDataLocal();
         return startEconomy({ startTime: harness.clock.now(), ...next, storage: harness.storage.snapshot() });
     };
+    /**
+     * Flushes the save store, takes its good copy and starts the next run over the storage this one left, the slot
+     * items of the named records holding the texts given in place of theirs.
+     */
+    const restartDamaged = (damaged: Record<string, string>, next: EconomyOptions = {}) => {
+        store.setDataLocal();
+        store.writeGoodCopy();
+        const storage = harness.storage.snapshot();
+        for (const [name, text] of Object.entries(damaged)) storage[store.indexList[name]] = text;
+        return startEconomy({ startTime: harness.clock.now(), ...next, storage });
+    };
     return {
         harness,
         engine,
@@ -50,6 +74,7 @@ export async function startEconomy(options: EconomyOptions = {}) {
         store,
         ...runProbes(),
         restart,
+        restartDamaged,
     };
 }
 

@@ -3,7 +3,7 @@
 // record "PhotoData", begun afresh on a new day.
 import { wallClock } from "../../../engine";
 import { DataManager } from "../../../framework";
-import { GameData, isToday, todayMidnight } from "../../../restaurant";
+import { GameData, isFiniteNumber, isIntegerIn, loadDayRecord, todayMidnight } from "../../../restaurant";
 
 /** The save record's name. */
 export const PhotoDataName = "PhotoData";
@@ -28,30 +28,25 @@ export interface PhotoRecord {
 }
 
 function isCount(value: unknown): boolean {
-    return Number.isInteger(value) && (value as number) >= 0;
+    return isIntegerIn(value, 0);
 }
 
-/** Today's record: the stored one when it is of today and whole, else a fresh one for today, stored. */
-export async function readPhotoData(): Promise<PhotoRecord> {
-    const store = DataManager.instance;
-    const stored = (await store.getDataByName(PhotoDataName)) as Partial<PhotoRecord> | undefined;
-    if (
-        stored &&
-        isToday(stored.nowDate) &&
-        isCount(stored.coinTimes) &&
-        isCount(stored.diamondTimes) &&
-        Number.isFinite(stored.lastCoinTime)
-    ) {
-        return stored as PhotoRecord;
-    }
+/**
+ * Today's record: the stored one when it is of today, else a fresh one for today; stored. A bad field of today's
+ * takes its fresh value, with a warning.
+ */
+export function readPhotoData(): Promise<PhotoRecord> {
     const fresh: PhotoRecord = {
         nowDate: todayMidnight(),
         coinTimes: PhotoTimesPerDay,
         diamondTimes: PhotoTimesPerDay,
         lastCoinTime: 0,
     };
-    await store.setDataByName(PhotoDataName, fresh);
-    return fresh;
+    return loadDayRecord(PhotoDataName, "nowDate", fresh, {
+        coinTimes: isCount,
+        diamondTimes: isCount,
+        lastCoinTime: isFiniteNumber,
+    });
 }
 
 /** Whether a coin reward is due now: some are left today and more than 180 s have passed since the last. */
