@@ -562,8 +562,7 @@ export class DataManager {
             return;
         }
         this.clearData();
-        this.indexList = index;
-        this.namesAtLoad = new Set(Object.keys(index));
+        this.useIndex(index);
         // Kept locally, so the next start reads it here instead of clearing the storage again.
         this.writeItem(IndexKey, this.encodeData(index));
     }
@@ -617,24 +616,21 @@ export class DataManager {
         const text = this.itemText(IndexKey);
         const decoded = this.tryDecode(text);
         if (decoded.ok && isIndex(decoded.value)) {
-            this.indexList = decoded.value;
-            this.namesAtLoad = new Set(Object.keys(this.indexList));
+            this.useIndex(decoded.value);
             return;
         }
         const damaged = text !== null && text !== "";
         if (damaged) this.keepBackup(IndexKey, text);
         const copied = this.goodCopy?.index;
         if (copied && Object.keys(copied).length > 0) {
-            this.indexList = { ...copied };
-            this.namesAtLoad = new Set(Object.keys(this.indexList));
+            this.useIndex({ ...copied });
             logger.warn(`存档索引${damaged ? "无法读取" : "丢失"}，已从备份恢复`, damaged ? text : "");
             this.saveIndex();
             return;
         }
         const salvaged = damaged ? salvageIndex(text) : {};
         if (Object.keys(salvaged).length > 0) {
-            this.indexList = salvaged;
-            this.namesAtLoad = new Set(Object.keys(salvaged));
+            this.useIndex(salvaged);
             // Slots are handed out in a row, so a stored one the text does not name held a name it lost.
             const named = new Set(Object.values(salvaged));
             let n = 0;
@@ -659,6 +655,12 @@ export class DataManager {
         }
         this.indexList = {};
         this.saveIndex();
+    }
+
+    /** The index read at load: its names are those the save held. */
+    private useIndex(index: Record<string, string>): void {
+        this.indexList = index;
+        this.namesAtLoad = new Set(Object.keys(index));
     }
 
     private async loadData(done: () => void, progress?: (share: number) => void): Promise<void> {
